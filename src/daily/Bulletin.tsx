@@ -17,6 +17,7 @@ import {
   startDate,
 } from './dates';
 import { Reading, type ReadingSource } from './Reading';
+import type { Readings } from './readings';
 
 export const showUpdateAlert = () =>
   showAlert(
@@ -37,7 +38,7 @@ export const showUpdateAlert = () =>
 
 const firstKey = startDate.slice(0, 10);
 
-type Props = { readings: readonly string[] };
+type Props = { readings: Readings };
 
 const BulletinBase = ({ readings }: Props) => {
   const { parsedDate, isPickerVisible, onChange, loading, toggleLoading, openDatePicker } =
@@ -50,19 +51,25 @@ const BulletinBase = ({ readings }: Props) => {
   const afterSpan = parsedDate > endDate;
   // Only a device clock set before the span can select such a day.
   const beforeSpan = parsedDate < firstKey;
+  const inSpan = keys.indexOf(parsedDate) >= 0;
+  // The day's period could not be downloaded (web only).
+  const failed = inSpan && readings.stateOf(parsedDate) === 'failed';
 
-  // Runs for each new key, and once more for the same key when the day tables,
-  // which load on their own, arrive after it.
+  // Runs for each new key, and again for the same key when its period, which may
+  // load on its own, arrives or fails.
   const lookedUp = useRef<string | null>(null);
   useEffect(() => {
     const newKey = lookedUp.current !== parsedDate;
     lookedUp.current = parsedDate;
-    const index = keys.indexOf(parsedDate);
-    const text = index >= 0 && index < readings.length ? readings[index] : undefined;
+    const found = keys.indexOf(parsedDate) >= 0;
+    if (found) readings.request(parsedDate);
+    const text = found ? readings.textOf(parsedDate) : undefined;
+    const waiting = found && text === undefined && readings.stateOf(parsedDate) === 'loading';
     // A text already in the view brings no new load report, so it must not raise
-    // the cover (back from the update view onto 30 September, say).
+    // the cover (back from the update view onto the last day, say).
     const fresh = text !== undefined && text !== shownText.current;
-    if ((newKey && text === undefined) || fresh) toggleLoading(true);
+    if (found && text === undefined && !waiting) toggleLoading(false);
+    else if ((newKey && text === undefined) || waiting || fresh) toggleLoading(true);
     if (text !== undefined) {
       shownText.current = text;
       // The lookup answers a change from outside: storing its result is the point.
@@ -93,10 +100,22 @@ const BulletinBase = ({ readings }: Props) => {
     />
   ) : null;
 
-  if (source === null && !afterSpan && !beforeSpan) return <Spinner />;
+  if (source === null && !afterSpan && !beforeSpan && !failed) return <Spinner />;
 
   let content;
-  if (afterSpan) {
+  if (failed) {
+    content = (
+      <View style={styles.notice} testID="load-failed-view">
+        <Text style={styles.noticeText} accessibilityRole="alert">
+          This day’s readings could not be loaded. Check the connection: they load by themselves
+          once it is back.
+        </Text>
+        <AppButton style={styles.noticeButton} onPress={() => readings.retry(parsedDate)}>
+          <Text style={styles.noticeLabel}>Try again</Text>
+        </AppButton>
+      </View>
+    );
+  } else if (afterSpan) {
     content = (
       <View style={styles.notice} testID="update-view">
         <AppButton style={styles.noticeButton} onPress={showUpdateAlert}>

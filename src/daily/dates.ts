@@ -5,9 +5,17 @@
 export const L = (...messages: unknown[]): void => {};
 
 export const startDate = '2022-03-01T00:00:00.000Z';
-export const endDate = '2024-09-30T00:00:00.000Z';
-export const datePickerMinimumDate = new Date(2022, 2, 1);
-export const datePickerMaximumDate = new Date(2024, 8, 30);
+// The last day with a reading. Everything that knows the span follows from these two,
+// the day texts' generator included: extending it is this line and one generator run.
+export const endDate = '2030-12-31T00:00:00.000Z';
+
+// Midnight local time of a bound's calendar day, for the date dialog.
+const localDayOf = (timestamp: string): Date => {
+  const [year, month, day] = timestamp.slice(0, 10).split('-').map(Number);
+  return new Date(year, month - 1, day);
+};
+export const datePickerMinimumDate = localDayOf(startDate);
+export const datePickerMaximumDate = localDayOf(endDate);
 
 const toKey = (enGbNumeric: string): string => {
   const [day, month, year] = enGbNumeric.split('/');

@@ -1,6 +1,7 @@
-// Turns the web export into an installable offline app: icons and manifest, a
-// service worker that precaches every file of the export, the registration
-// script in index.html, and compressed copies for the server.
+// Turns the web export into an installable offline app: icons and manifest, the
+// day texts as one file per period, a service worker that precaches every file of
+// the export, the registration script in index.html, and compressed copies for
+// the server.
 //
 //   node tools/web/post-build.mjs <export dir> [--no-compress]
 //
@@ -16,6 +17,7 @@ import { tsImport } from 'tsx/esm/api';
 import { generateSW } from 'workbox-build';
 
 import { compressExport, ENCODINGS } from './compress.mjs';
+import { writeDayFiles } from './day-files.mjs';
 import { APPLE_TOUCH_ICON, buildManifest, ICONS, readIcon, toHexColor } from './web-manifest.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -79,11 +81,17 @@ const buildId = (dir, html, registerScript) => {
   return hash.digest('hex').slice(0, 16);
 };
 
-const headBlock = ({ base, themeColor, id, registerScript }) =>
+// The period files' addresses, read by the app (src/platform/dayData). "<" is
+// escaped so no address can end the script element.
+const dayFilesScript = (dayFiles) =>
+  `<script type="application/json" id="orvellan-days">${JSON.stringify(dayFiles).replace(/</g, '\\u003c')}</script>`;
+
+const headBlock = ({ base, themeColor, id, registerScript, dayFiles }) =>
   [
     '',
     BLOCK_START,
     `<meta name="${BUILD_META}" content="${escapeAttr(id)}" />`,
+    dayFilesScript(dayFiles),
     `<meta name="theme-color" content="${escapeAttr(themeColor)}" />`,
     `<link rel="manifest" href="${base}/${MANIFEST_FILE}" />`,
     `<link rel="apple-touch-icon" href="${base}/icons/${APPLE_TOUCH_ICON.file}" />`,
@@ -104,6 +112,8 @@ export const postBuild = async (dir, { compress = true } = {}) => {
   const manifest = buildManifest({ config, colors, base });
   writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 
+  const dayFiles = await writeDayFiles(dir, base);
+
   const htmlPath = join(dir, 'index.html');
   // Expo writes its own theme colour from the app config; the theme table is the
   // one source, so that tag gives way to ours.
@@ -114,7 +124,13 @@ export const postBuild = async (dir, { compress = true } = {}) => {
   if (!exported.includes('</head>')) throw new Error('index.html has no </head>');
   const registerScript = readFileSync(join(root, 'tools/web/register-sw.js'), 'utf8');
   const id = buildId(dir, exported, registerScript);
-  const block = headBlock({ base, themeColor: toHexColor(colors.primary), id, registerScript });
+  const block = headBlock({
+    base,
+    themeColor: toHexColor(colors.primary),
+    id,
+    registerScript,
+    dayFiles,
+  });
   writeFileSync(htmlPath, exported.replace('</head>', `${block}</head>`));
 
   rmSync(join(dir, WORKER_FILE), { force: true });
