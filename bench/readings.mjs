@@ -48,17 +48,24 @@ export const dayLineOf = (key) => {
 
 // The start day and the days the steps walk through, with their texts.
 export const loadDays = async (count) => {
-  const [{ readingsTable1 }, { readingsTable2 }, { generateDateArray }] = await Promise.all([
-    loadSource('src/data/readingsTable1.ts'),
-    loadSource('src/data/readingsTable2.ts'),
-    loadSource('src/daily/dates.ts'),
-  ]);
-  const readings = [...readingsTable1, ...readingsTable2];
+  const [{ parts }, { periods }, { periodPages, periodFileText }, { generateDateArray }] =
+    await Promise.all([
+      loadSource('src/data/days/parts.ts'),
+      loadSource('src/data/days/periods.ts'),
+      loadSource('src/daily/dayText.ts'),
+      loadSource('src/daily/dates.ts'),
+    ]);
+  const readings = periods.flatMap((period) => {
+    const pages = periodPages(period, (n) => parts[n]);
+    return period.days.map((_, i) => pages.pageAt(i));
+  });
   const keys = generateDateArray();
   const first = keys.indexOf(CLOCK.slice(0, 10));
   if (first < 0 || first + count >= keys.length) throw new Error('The steps leave the span');
+  const period = periods.find((p) => p.year === Number(CLOCK.slice(0, 4)));
   return {
-    readings,
+    // The web's file of the start day's period, as the app downloads it.
+    periodFile: periodFileText(period, (n) => parts[n]).text,
     days: keys.slice(first, first + count + 1).map((key, i) => {
       const html = readings[first + i];
       const dayLine = dayLineOf(key);
@@ -88,8 +95,8 @@ const milestonesOf = (page) =>
       firstContentfulPaint: paint ? paint.startTime : null,
       fontsRequested: starts(/\.ttf/),
       fontsFetched: ends(/\.ttf/),
-      tablesRequested: starts(/readingsTable/),
-      tablesFetched: ends(/readingsTable/),
+      tablesRequested: starts(/\/assets\/days\//),
+      tablesFetched: ends(/\/assets\/days\//),
     };
   });
 
@@ -200,8 +207,8 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
     ['first contentful paint (busy cover)', 'firstContentfulPaint'],
     ['fonts requested', 'fontsRequested'],
     ['fonts fetched', 'fontsFetched'],
-    ['day tables requested', 'tablesRequested'],
-    ['day tables fetched', 'tablesFetched'],
+    ['day data requested', 'tablesRequested'],
+    ['day data fetched', 'tablesFetched'],
     ['reading painted', 'painted'],
   ];
   console.log('app cold start, p50 of each milestone:');
@@ -397,14 +404,24 @@ const summariseTrace = (events) => {
   return { busy: busiestTime / 1000, names: top(byName, 15) };
 };
 
-// How long the day tables alone take on the critical path: a page that only loads
-// them as one script of array literals, as the bundle carries them.
-const tablesAlone = async (browser, readings) => {
-  const script = `self.readings = ${JSON.stringify(readings)};`;
+// What the day data alone costs on the critical path: a page that only downloads the
+// start day's period file and decodes that day's page, as the app does.
+const tablesAlone = async (browser, periodFile) => {
+  const offset = Math.round(
+    (Date.parse(`${CLOCK.slice(0, 10)}T00:00:00Z`) -
+      Date.parse(`${CLOCK.slice(0, 4)}-01-01T00:00:00Z`)) /
+      86_400_000,
+  );
+  const script = `fetch('/period.txt').then((r) => r.text()).then((text) => {
+    const lines = text.split('\\n');
+    const head = JSON.parse(lines[0]);
+    const refs = JSON.parse(lines[1 + head.parts + ${offset}]);
+    self.page = refs.map((n) => JSON.parse(lines[1 + n])).join('');
+    performance.mark('after');
+  });`;
   const floor = await startFloorServer({
-    '/tables.html':
-      '<!doctype html><title>tables</title><script src="/tables.js"></script><script>performance.mark("after")</script>',
-    '/tables.js': { type: 'text/javascript; charset=utf-8', body: script },
+    '/tables.html': `<!doctype html><title>period</title><script>${script}</script>`,
+    '/period.txt': { type: 'text/plain; charset=utf-8', body: periodFile },
   });
   const times = [];
   const heaps = [];
@@ -415,7 +432,7 @@ const tablesAlone = async (browser, readings) => {
       await page.waitForFunction(() => performance.getEntriesByName('after').length > 0);
       times.push(
         await page.evaluate(() => {
-          const fetched = performance.getEntriesByName(location.origin + '/tables.js')[0];
+          const fetched = performance.getEntriesByName(location.origin + '/period.txt')[0];
           return performance.getEntriesByName('after')[0].startTime - fetched.responseEnd;
         }),
       );
@@ -425,13 +442,13 @@ const tablesAlone = async (browser, readings) => {
   } finally {
     floor.server.close();
   }
-  return { bytes: Buffer.byteLength(script), ms: summary(times).p50, heap: summary(heaps).p50 };
+  return { bytes: Buffer.byteLength(periodFile), ms: summary(times).p50, heap: summary(heaps).p50 };
 };
 
 export const profileColdStart = async ({ browser, word }) => {
   await buildWithMaps();
   const stepCount = 10;
-  const { days, readings } = await loadDays(stepCount);
+  const { days, periodFile } = await loadDays(stepCount);
   const { startServer } = await import('../tools/serve.mjs');
   const server = await startServer({ directory: mapsDir, listenPort: 0, listenHost: '127.0.0.1' });
   const url = `http://127.0.0.1:${server.address().port}/`;
@@ -505,7 +522,7 @@ export const profileColdStart = async ({ browser, word }) => {
       steps: { times: stepTimes, cpu: summariseProfile(stepProfile, lookup, true) },
       keystrokes: summariseProfile(keyProfile, lookup, true),
       entryBytes,
-      tables: await tablesAlone(browser, readings),
+      tables: await tablesAlone(browser, periodFile),
     };
   } finally {
     server.close();
@@ -536,7 +553,7 @@ export const profileColdStart = async ({ browser, word }) => {
   console.log('  JS self time by function:');
   list(result.cpu.functions, result.painted, 60);
   console.log(
-    `  the day tables alone (${mib(result.tables.bytes)} of array literals in one script): ${ms(result.tables.ms)} from fetched to run, JS heap ${mib(result.tables.heap)}`,
+    `  the day's period alone (${mib(result.tables.bytes)} file, one page decoded): ${ms(result.tables.ms)} from fetched to decoded, JS heap ${mib(result.tables.heap)}`,
   );
   console.log(
     `\nProfiled steps (${stepCount}, p50 ${ms(summary(result.steps.times).p50)}, with the pauses between them): self time by module, share of the busy time:`,

@@ -28,7 +28,7 @@ export const launch = (): Promise<Browser> =>
     ],
   });
 
-// A phone-sized window; the readings span ends in 2024, so most tests pin the clock.
+// A phone-sized window; most tests pin the clock to a day whose reading they know.
 export const openApp = async (
   browser: Browser,
   options: {

@@ -314,6 +314,58 @@ describe('the web build as an installable offline app', () => {
     }
   });
 
+  test("after one visit every period opens offline, across a period's edge to the span's last day", async () => {
+    const site = await serve(dist);
+    const context = await browser.newContext(appContext);
+    try {
+      const page = await context.newPage();
+      // Time flows from there, so the menu's animation runs.
+      await page.clock.install({ time: new Date('2025-12-31T09:00:00') });
+      await page.clock.resume();
+      await page.goto(site.url);
+      await page.getByText('Wednesday December 31, 2025', { exact: true }).first().waitFor();
+      assert.equal(await untilControlled(page), 'activated');
+      const files = JSON.parse(
+        (await page.locator('#orvellan-days').textContent()) ?? '{}',
+      ) as Record<string, string>;
+      assert.deepEqual(Object.keys(files), [
+        '2022',
+        '2023',
+        '2024',
+        '2025',
+        '2026',
+        '2027',
+        '2028',
+        '2029',
+        '2030',
+      ]);
+      const cached = await cachedUrls(page);
+      for (const file of Object.values(files)) {
+        assert.ok(
+          cached.some((url) => new URL(url).pathname === file),
+          `${file} is not precached`,
+        );
+      }
+
+      site.close();
+      await context.setOffline(true);
+      const failures = await failuresDuring(page, async () => {
+        await page.reload();
+        await page.getByText('Wednesday December 31, 2025', { exact: true }).first().waitFor();
+        await page.locator('[data-testid="menu-button"]:visible').first().click();
+        await page.getByRole('menuitem', { name: 'Next Day Reading', exact: true }).click();
+        await page.getByText('Thursday January 1, 2026', { exact: true }).first().waitFor();
+        await page.clock.setSystemTime(new Date('2030-12-31T09:00:00'));
+        await page.reload();
+        await page.getByText('Tuesday December 31, 2030', { exact: true }).first().waitFor();
+      });
+      assert.deepEqual(failures, []);
+    } finally {
+      await context.close();
+      site.close();
+    }
+  });
+
   describe('a second build takes over at the next visit', () => {
     let first: string;
     let second: string;
