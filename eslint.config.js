@@ -16,6 +16,9 @@ const nativeOnly = [
   'react-native-paper-dates',
   'expo-clipboard',
   'expo-application',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  '@native-html/render',
 ];
 
 // The day texts' store is Android's own: the web downloads a period at a time, and

@@ -1,5 +1,5 @@
 // Gesture support must load before any screen module.
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 // Expo's runtime set-up, among it the loader of split chunks on the web.
 import 'expo';
 

@@ -3,12 +3,12 @@ import { useFonts } from 'expo-font';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 // First: the ad service is configured before anything else of the root loads.
 import './shell/startAds';
 import { DateContextProvider } from './daily/DateContext';
+import { GestureRoot } from './platform/gestures';
 import { useNotificationConfig } from './notifications';
 import { AlertHost } from './platform/alert';
 import { PhoneFrame } from './platform/frame';
@@ -31,7 +31,7 @@ export default function App() {
   const ready = fontsLoaded || fontError !== null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <PhoneFrame>
         <PaperProvider>
           <DateContextProvider>
@@ -47,7 +47,7 @@ export default function App() {
           <ToastHost />
         </PaperProvider>
       </PhoneFrame>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,13 +1,12 @@
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { SustainMissionComp } from '../donations/SustainMissionComp';
 import { showAlert } from '../platform/alert';
 import { DatePickerDialog } from '../platform/datePicker';
 import { openUrl } from '../platform/linking';
-import { AppButton, Spinner } from '../shell/controls';
-import { colors } from '../shell/theme';
+import { Notice, Spinner } from '../shell/controls';
 import { DateContext } from './DateContext';
 import {
   datePickerMaximumDate,
@@ -105,34 +104,23 @@ const BulletinBase = ({ readings }: Props) => {
   let content;
   if (failed) {
     content = (
-      <View style={styles.notice} testID="load-failed-view">
-        <Text style={styles.noticeText} accessibilityRole="alert">
-          This day’s readings could not be loaded. Check the connection: they load by themselves
-          once it is back.
-        </Text>
-        <AppButton style={styles.noticeButton} onPress={() => readings.retry(parsedDate)}>
-          <Text style={styles.noticeLabel}>Try again</Text>
-        </AppButton>
-      </View>
+      <Notice
+        testID="load-failed-view"
+        message="This day’s readings could not be loaded. Check the connection: they load by themselves once it is back."
+        action="Try again"
+        onAction={() => readings.retry(parsedDate)}
+      />
     );
   } else if (afterSpan) {
-    content = (
-      <View style={styles.notice} testID="update-view">
-        <AppButton style={styles.noticeButton} onPress={showUpdateAlert}>
-          <Text style={styles.noticeLabel}>Update Required</Text>
-        </AppButton>
-      </View>
-    );
+    content = <Notice testID="update-view" action="Update Required" onAction={showUpdateAlert} />;
   } else if (beforeSpan) {
     content = (
-      <View style={styles.notice} testID="before-span-view">
-        <Text style={styles.noticeText}>
-          The built-in readings begin on 1 March 2022. Choose a day to read.
-        </Text>
-        <AppButton style={styles.noticeButton} onPress={openDatePicker}>
-          <Text style={styles.noticeLabel}>Choose A Date</Text>
-        </AppButton>
-      </View>
+      <Notice
+        testID="before-span-view"
+        message="The built-in readings begin on 1 March 2022. Choose a day to read."
+        action="Choose A Date"
+        onAction={openDatePicker}
+      />
     );
   } else {
     content = (
@@ -157,31 +145,4 @@ export const Bulletin = memo(BulletinBase);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { paddingHorizontal: 14, paddingBottom: 24 },
-  notice: {
-    flex: 1,
-    backgroundColor: colors.bg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  noticeText: {
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 16,
-    lineHeight: 26,
-    color: '#333',
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  noticeButton: {
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  noticeLabel: { color: '#fff', fontFamily: 'RobotoSerif-Medium', fontSize: 18, lineHeight: 27 },
 });

@@ -1,11 +1,12 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from '@native-html/render';
 import { memo } from 'react';
 
+import { HtmlView } from '../platform/htmlView';
+import type { HtmlTextStyle } from '../platform/htmlView/types';
 import { windowWidth } from '../shell/metrics';
 
 export type ReadingSource = { html: string };
 
-const bodyText: MixedStyleDeclaration = {
+const bodyText: HtmlTextStyle = {
   color: '#000',
   fontWeight: 'normal',
   fontSize: 16,
@@ -13,38 +14,37 @@ const bodyText: MixedStyleDeclaration = {
   fontFamily: 'OpenSans-Regular',
 };
 // A touch lighter than the theme's primary red, as printed missals set rubrics.
-const readingHeading: MixedStyleDeclaration = {
+const readingHeading: HtmlTextStyle = {
   color: 'hsl(0, 66%, 47%)',
   fontWeight: 'bold',
   fontSize: 16,
   lineHeight: 27,
 };
 
-const tagsStyles: Record<string, MixedStyleDeclaration> = {
+const tagsStyles: Record<string, HtmlTextStyle> = {
   p: bodyText,
   ul: bodyText,
   ol: bodyText,
   li: bodyText,
 };
-const classesStyles: Record<string, MixedStyleDeclaration> = {
+const classesStyles: Record<string, HtmlTextStyle> = {
   body: bodyText,
   firstReading: readingHeading,
   secondReading: readingHeading,
   gospelReading: readingHeading,
 };
-const systemFonts = [...defaultSystemFonts, 'OpenSans-Regular'];
+const fonts = ['OpenSans-Regular'];
 
 type Props = { source: ReadingSource; htmlLoaded: () => void };
 
 const ReadingBase = ({ source, htmlLoaded }: Props) => (
-  <RenderHTML
+  <HtmlView
     source={source}
     contentWidth={windowWidth}
-    tagsStyles={tagsStyles}
-    classesStyles={classesStyles}
-    systemFonts={systemFonts}
-    enableExperimentalMarginCollapsing
-    onHTMLLoaded={htmlLoaded}
+    tagStyles={tagsStyles}
+    classStyles={classesStyles}
+    fonts={fonts}
+    onLoaded={htmlLoaded}
   />
 );
 

@@ -25,10 +25,11 @@ const toKey = (enGbNumeric: string): string => {
 export const parseDateToLocaleString = (date: Date): string =>
   toKey(date.toLocaleDateString('en-GB'));
 
-// One formatter for all UTC keys: making one per call (as toLocaleDateString with
-// options does) cost seconds for the 945 keys on a slow phone.
-const utcFormat = new Intl.DateTimeFormat('en-GB', { timeZone: 'UTC' });
-const parseDateToUtcString = (date: Date): string => toKey(utcFormat.format(date));
+// The UTC day's key straight from its fields: a formatter call per key cost a
+// quarter of a second for the span's 3,228 keys on a slow phone.
+const pad = (n: number): string => (n < 10 ? `0${n}` : String(n));
+const parseDateToUtcString = (date: Date): string =>
+  `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 
 export const getTodaysDate = (): string => parseDateToLocaleString(new Date());
 

@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 
 import { dayData as platformDayData } from '../platform/dayData';
 import type { DayData } from '../platform/dayData/types';
+import { network as platformNetwork } from '../platform/network';
+import type { Network } from '../platform/network/types';
 import { L } from './dates';
 import type { PeriodPages } from './dayText';
 
@@ -40,7 +42,10 @@ const whenIdle = (work: () => void) => {
   else setTimeout(work, 200);
 };
 
-export const createReadings = (source: DayData = platformDayData) => {
+export const createReadings = (
+  source: DayData = platformDayData,
+  network: Network = platformNetwork,
+) => {
   const entries = new Map<number, Entry>();
   // Years of downloaded periods, least recently asked for first.
   const recent: number[] = [];
@@ -70,7 +75,7 @@ export const createReadings = (source: DayData = platformDayData) => {
   // Periods that failed are asked for again as soon as the device is back online.
   const watchOnline = () => {
     if (stopWatching) return;
-    stopWatching = source.onBackOnline(() => {
+    stopWatching = network.onBackOnline(() => {
       stopWatching?.();
       stopWatching = null;
       for (const [year, entry] of entries) if (entry.state === 'failed') load(year);

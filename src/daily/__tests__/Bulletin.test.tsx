@@ -16,6 +16,7 @@ jest.mock('../../platform/datePicker', () => {
 });
 
 import type { DayData } from '../../platform/dayData/types';
+import type { Network } from '../../platform/network/types';
 import { Bulletin } from '../Bulletin';
 import { DateContext, DateContextProvider, type DateContextValue } from '../DateContext';
 import { generateDateArray } from '../dates';
@@ -35,7 +36,6 @@ const periodOf = (year: number): PeriodPages => {
 const builtIn: DayData = {
   builtInPeriod: periodOf,
   loadPeriod: (year) => Promise.resolve(periodOf(year)),
-  onBackOnline: () => () => undefined,
 };
 
 // Periods downloaded on request, as on the web; each download is settled by the test.
@@ -52,6 +52,8 @@ const downloads = () => {
           reject: () => reject(new Error('offline')),
         });
       }),
+  };
+  const network: Network = {
     onBackOnline: (callback) => {
       backOnline = callback;
       return () => {
@@ -69,6 +71,7 @@ const downloads = () => {
   };
   return {
     source,
+    network,
     settle,
     requested: () => pending.map((p) => p.year),
     comeOnline: () => act(async () => backOnline?.()),
@@ -87,18 +90,21 @@ const ctx = new Proxy({} as DateContextValue, {
   get: (_target, key: keyof DateContextValue) => (seen.current as DateContextValue)[key],
 });
 
-const Hosted = ({ source }: { source: DayData }) => {
-  const [store] = useState(() => createReadings(source));
+const Hosted = ({ source, network }: { source: DayData; network?: Network }) => {
+  const [store] = useState(() => createReadings(source, network));
   const readings = useSyncExternalStore(store.subscribe, store.getSnapshot);
   return <Bulletin readings={readings} />;
 };
 
-const renderAt = async (now: Date, source: DayData = builtIn) => {
+const renderAt = async (
+  now: Date,
+  { source, network }: { source: DayData; network?: Network } = { source: builtIn },
+) => {
   jest.setSystemTime(now);
   render(
     <DateContextProvider>
       <Probe />
-      <Hosted source={source} />
+      <Hosted source={source} network={network} />
     </DateContextProvider>,
   );
   await act(async () => {
@@ -206,7 +212,7 @@ describe('bulletin', () => {
 
   test('a downloaded period: the cover until it arrives, then the day; the alert stays with the key', async () => {
     const net = downloads();
-    await renderAt(new Date(2026, 11, 23, 9), net.source);
+    await renderAt(new Date(2026, 11, 23, 9), net);
     expect(net.requested()).toEqual([2026]);
     expect(screen.getByTestId('busy-cover')).toBeTruthy();
     expect(ctx.loading).toBe(true);
@@ -218,7 +224,7 @@ describe('bulletin', () => {
 
   test('a period that fails: a message with "Try again" instead of a cover for ever', async () => {
     const net = downloads();
-    await renderAt(new Date(2026, 5, 1, 9), net.source);
+    await renderAt(new Date(2026, 5, 1, 9), net);
     await net.settle(2026, 'reject');
     expect(screen.queryByTestId('busy-cover')).toBeNull();
     expect(ctx.loading).toBe(false);
@@ -241,7 +247,7 @@ describe('bulletin', () => {
 
   test('a failed period loads again by itself when the device is back online', async () => {
     const net = downloads();
-    await renderAt(new Date(2027, 2, 10, 9), net.source);
+    await renderAt(new Date(2027, 2, 10, 9), net);
     await net.settle(2027, 'reject');
     expect(screen.getByTestId('load-failed-view')).toBeTruthy();
     await net.comeOnline();
@@ -251,7 +257,7 @@ describe('bulletin', () => {
 
   test("across a period's edge: the next period is fetched while idle, and the step shows its first day", async () => {
     const net = downloads();
-    await renderAt(new Date(2025, 11, 31, 9), net.source);
+    await renderAt(new Date(2025, 11, 31, 9), net);
     await net.settle(2025, 'resolve');
     await act(async () => {
       jest.runOnlyPendingTimers();

@@ -14,5 +14,4 @@ export const dayData: DayData = {
     const period = byYear.get(year);
     return period ? Promise.resolve(period) : Promise.reject(new Error(`no day texts for ${year}`));
   },
-  onBackOnline: () => () => undefined,
 };

@@ -33,8 +33,4 @@ const loadPeriod = async (year: number): Promise<PeriodPages> => {
 export const dayData: DayData = {
   builtInPeriod: () => undefined,
   loadPeriod,
-  onBackOnline: (callback) => {
-    window.addEventListener('online', callback);
-    return () => window.removeEventListener('online', callback);
-  },
 };

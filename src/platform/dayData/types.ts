@@ -6,6 +6,4 @@ export type DayData = {
   builtInPeriod: (year: number) => PeriodPages | undefined;
   // Loads a period; rejects when it cannot be had (a failed download).
   loadPeriod: (year: number) => Promise<PeriodPages>;
-  // Calls back when the device comes back online; gives the function that stops it.
-  onBackOnline: (callback: () => void) => () => void;
 };
