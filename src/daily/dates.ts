@@ -1,9 +1,5 @@
 // Reading-date keys ("YYYY-MM-DD") and the span of days that carry a reading.
 
-// The one diagnostic sink. It deliberately drops everything: the app has no log
-// channel, and callers must never depend on what it does with a message.
-export const L = (...messages: unknown[]): void => {};
-
 export const startDate = '2022-03-01T00:00:00.000Z';
 export const endDate = '2024-09-30T00:00:00.000Z';
 export const datePickerMinimumDate = new Date(2022, 2, 1);

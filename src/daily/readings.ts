@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { L } from './dates';
+import { L } from '../platform/log';
 
 // The day tables are most of the app's weight. They load in their own chunk on
 // the web, started as soon as this unit loads, so the first screen never waits on

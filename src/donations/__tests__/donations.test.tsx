@@ -5,16 +5,13 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '../../config';
-import { L } from '../../daily/dates';
+import { L } from '../../platform/log';
 import { h, w } from '../../shell/metrics';
 import { DonationsScreen } from '../DonationsScreen';
 import { SustainMissionComp } from '../SustainMissionComp';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../daily/dates', () => ({
-  ...jest.requireActual('../../daily/dates'),
-  L: jest.fn(),
-}));
+jest.mock('../../platform/log', () => ({ L: jest.fn() }));
 
 const configured = {
   bankName: 'Bank of Saint Joseph',
