@@ -5135,7 +5135,7 @@ And fit us for Heaven to live with Thee there.
     HymnNumber: '208',
     HymnName: 'AWAY IN A MANGER',
   },
-  // 209 · William Chatterton Dix (1837-1865) · mzealey/openhymnal Complete/What_Child_Is_This/What_Child_Is_This-Greensleeves.abc
+  // 209 · William Chatterton Dix (1837-1898), 1865 · mzealey/openhymnal Complete/What_Child_Is_This/What_Child_Is_This-Greensleeves.abc
   {
     Hymn: `
 WHAT CHILD IS THIS?
@@ -5148,8 +5148,6 @@ While shepherds watch are keeping?
 This, this is Christ the King,
 Whom shepherds guard and angels sing;
 Haste, haste, to bring Him laud,
-
-CHORUS
 The Babe, the Son of Mary.
 
 VERSE 2
@@ -5160,6 +5158,7 @@ The silent Word is pleading.
 Nails, spear shall pierce Him through,
 The cross be borne for me, for you.
 Hail, hail the Word made flesh,
+The Babe, the Son of Mary.
 
 VERSE 3
 So bring Him incense, gold and myrrh,
@@ -5169,6 +5168,7 @@ Let loving hearts enthrone Him.
 Raise, raise a song on high,
 The virgin sings her lullaby.
 Joy, joy for Christ is born,
+The Babe, the Son of Mary.
 
 `,
     HymnNumber: '209',
@@ -5288,8 +5288,6 @@ He is Alpha and Omega,
 He the source, the ending He,
 Of the things that are, that have been,
 And that future years shall see,
-
-CHORUS
 Evermore and evermore!
 
 VERSE 2
@@ -5299,6 +5297,7 @@ Heav'n and earth and depths of ocean
 In their threefold order one;
 All that grows beneath the shining
 Of the moon and burning sun,
+Evermore and evermore!
 
 VERSE 3
 He is found in human fashion,
@@ -5307,6 +5306,7 @@ That the race of Adam’s children
 Doomed by law to endless woe,
 May not henceforth die and perish
 In the dreadful gulf below,
+Evermore and evermore!
 
 VERSE 4
 O that birth forever blessèd,
@@ -5315,6 +5315,7 @@ By the Holy Ghost conceiving,
 Bare the Saviour of our race;
 And the Babe, the world’s Redeemer,
 First revealed His sacred face,
+Evermore and evermore!
 
 VERSE 5
 O ye heights of heaven adore Him;
@@ -5323,6 +5324,7 @@ Powers, dominions, bow before Him,
 And extol our God and King!
 Let no tongue on earth be silent,
 Every voice in concert sing,
+Evermore and evermore!
 
 VERSE 6
 This is He Whom seers in old time
@@ -5331,6 +5333,7 @@ Whom the voices of the prophets
 Promised in their faithful word;
 Now He shines, the long-expected,
 Let creation praise its Lord,
+Evermore and evermore!
 
 VERSE 7
 Righteous judge of souls departed,
@@ -5339,6 +5342,7 @@ On the Father’s throne exalted
 None in might with Thee may strive;
 Who at last in vengeance coming
 Sinners from Thy face shalt drive,
+Evermore and evermore!
 
 VERSE 8
 Thee let old men, thee let young men,
@@ -5347,6 +5351,7 @@ Matrons, virgins, little maidens,
 With glad voices answering:
 Let their guileless songs re-echo,
 And the heart its music bring,
+Evermore and evermore!
 
 VERSE 9
 Christ, to Thee with God the Father,
@@ -5355,6 +5360,7 @@ Hymn and chant with high thanksgiving,
 And unwearied praises be:
 Honour, glory, and dominion,
 And eternal victory,
+Evermore and evermore!
 
 `,
     HymnNumber: '211',
@@ -6026,10 +6032,6 @@ Only begotten of the only source,
 For our salvation stooping to the course
 Of human life, and born of Mary’s blood.
 
-CHORUS
-In equal honor with the Holy Ghost,
-And with th’eternal Father glorified.
-
 VERSE 2
 Sprung from the ever virgin womanhood
 Of her who bare Thee, God immutable,
@@ -6041,6 +6043,8 @@ Save us, O Christ, our God, for Thou hast died
 To save Thy people to the uttermost,
 And dying tramplest death in victory;
 One of the ever blessèd Trinity,
+In equal honor with the Holy Ghost,
+And with th’eternal Father glorified.
 
 `,
     HymnNumber: '226',
@@ -6548,8 +6552,6 @@ To the sages from afar;
 Branch of royal David's stem
 In Thy birth at Bethlehem;
 Anthems be to Thee addressed,
-
-CHORUS
 God in man made manifest.
 
 VERSE 2
@@ -6560,6 +6562,7 @@ In Thy Godhead manifest;
 Manifest in pow'r divine,
 Changing water into wine;
 Anthems be to Thee addressed,
+God in man made manifest.
 
 VERSE 3
 Manifest in making whole
@@ -6569,6 +6572,7 @@ Quelling all the devil's might;
 Manifest in gracious will,
 Ever bringing good from ill;
 Anthems be to Thee addressed,
+God in man made manifest.
 
 VERSE 4
 Sun and moon shall darkened be,
@@ -6578,6 +6582,7 @@ All will see His glorious sign:
 All will then the trumpet hear;
 All will see the Judge appear;
 Thou by all wilt be confessed,
+God in man made manifest.
 
 VERSE 5
 Grant us grace to see Thee, Lord,
@@ -6587,6 +6592,7 @@ And be pure, as pure art Thou;
 That we like to Thee may be
 At Thy great Epiphany;
 And may praise Thee, ever blest,
+God in man made manifest.
 
 `,
     HymnNumber: '237',
@@ -7323,7 +7329,7 @@ I fear no more.
     HymnNumber: '252',
     HymnName: 'WILT THOU FORGIVE THAT SIN',
   },
-  // 253 · Orlando Gibbons, Phineas Fletcher · dhoangtu/thanhcalilypond english-unison/drop-drop-slow-tears.ly
+  // 253 · Phineas Fletcher (1582-1650) · dhoangtu/thanhcalilypond english-unison/drop-drop-slow-tears.ly
   {
     Hymn: `
 DROP, DROP, SLOW TEARS
@@ -7335,6 +7341,12 @@ Which brought from heav'n
 The news and Prince of peace.
 
 VERSE 2
+Cease not, wet eyes,
+His mercies to entreat;
+To cry for vengeance
+Sin doth never cease.
+
+VERSE 3
 In your deep floods
 Drown all my faults and fears;
 Nor let his eye
@@ -8845,15 +8857,8 @@ CHRIST, THE LORD, IS RISEN AGAIN
 
 VERSE 1
 Christ the Lord is ris'n again;
-Christ hath broken ev'ry chain
+Christ hath broken ev'ry chain;
 Hark! angelic voices cry,
-Singing evermore on high,
-Alleluia!
-
-CHORUS
-Alleluia! Alleluia!
-Alleluia!
-Hark, angelic voices cry,
 Singing evermore on high,
 Alleluia!
 
@@ -8906,6 +8911,8 @@ VERSE 1
 Hell today is vanquished, heav'n is won today!
 Lo! the dead is living, God for evermore!
 Him, their true Creator, all his works adore!
+
+CHORUS
 “Welcome, happy morning” age to age shall say.
 
 VERSE 2
@@ -10610,8 +10617,6 @@ Nearer to thee!
 E'en though it be a cross
 That raiseth me;
 Still all my song would be,
-
-CHORUS
 Nearer, my God, to thee,
 Nearer, my God, to thee,
 Nearer to thee.
@@ -10622,6 +10627,9 @@ The sun gone down,
 Darkness be over me,
 My rest a stone;
 Yet in my dreams I'd be
+Nearer, my God, to thee,
+Nearer, my God, to thee,
+Nearer to thee.
 
 VERSE 3
 There let the way appear
@@ -10629,6 +10637,9 @@ Steps unto heav'n;
 All that thou sendest me
 In mercy giv'n;
 Angels to beckon me
+Nearer, my God, to thee,
+Nearer, my God, to thee,
+Nearer to thee.
 
 VERSE 4
 Then, with my waking thoughts
@@ -10636,6 +10647,9 @@ Bright with thy praise,
 Out of my stony griefs
 Bethel I'll raise;
 So by my woes to be
+Nearer, my God, to thee,
+Nearer, my God, to thee,
+Nearer to thee.
 
 VERSE 5
 Or if on joyful wing,
@@ -10643,6 +10657,9 @@ Cleaving the sky,
 Sun, moon, and stars forgot,
 Upwards I fly,
 Still all my song shall be,
+Nearer, my God, to thee,
+Nearer, my God, to thee,
+Nearer to thee.
 
 `,
     HymnNumber: '320',
@@ -15292,7 +15309,7 @@ Manna sent in ages past.
     HymnNumber: '91',
     HymnName: "LO! THE ANGELS' FOOD IS GIVEN",
   },
-  // 92 · Ave verum corpus; tr. John Oxenham (d. 1888) · magdalenesacredmusic/English-Hymns D-H/Hail True Body (FILI MARIAE).ly
+  // 92 · Ave verum corpus; tr. Henry Nutcombe Oxenham (1829-1888), alt. · magdalenesacredmusic/English-Hymns D-H/Hail True Body (FILI MARIAE).ly
   {
     Hymn: `
 HAIL TRUE BODY
@@ -15302,6 +15319,8 @@ Hail, true Body of the Saviour,
 Spotless Mary's Virgin birth!
 Slain upon the cross to cleanse us
 By His pains from sins of earth.
+
+CHORUS
 Hear us, merciful and gracious,
 O sweet Jesus, Mary's Child.
 
@@ -15310,6 +15329,10 @@ From Whose side for sinners piercèd,
 Water flowed and mingled blood,
 May'st Thou, dearest Lord, be given
 In death's hour to be our food.
+
+CHORUS
+Hear us, merciful and gracious,
+O sweet Jesus, Mary's Child.
 
 `,
     HymnNumber: '92',
