@@ -71,6 +71,22 @@ function readSource(): { hymns: SourceHymn[]; doubtful: Doubt[] } {
   return { hymns: hymns as SourceHymn[], doubtful: doubtful as Doubt[] };
 }
 
+// Words that open with an elided letter, where the mark is an apostrophe, not a quote.
+const ELIDED_START = /^(TIS|TWAS|NEATH|MID|GAINST)\b/;
+
+/** A name in capitals with printed apostrophes and quotation marks (’ ‘ “ ”). */
+function typographicName(name: string): string {
+  return name
+    .replace(
+      /(^|[\s(])'(?=\w)/g,
+      (_, before: string, at: number) =>
+        before + (ELIDED_START.test(name.slice(at + before.length + 1)) ? '’' : '‘'),
+    )
+    .replace(/'/g, '’')
+    .replace(/(^|[\s(])"/g, '$1“')
+    .replace(/"/g, '”');
+}
+
 /** Sections as "HEADING\nline…", joined by blank lines. */
 function bodyOf(hymn: SourceHymn, keep: readonly string[] | undefined): string {
   let chosen = hymn.sections;
@@ -242,7 +258,7 @@ export function buildTable(): BuiltHymn[] {
   const table = placements.map(([num, title]): BuiltHymn => {
     const source = byTitle.get(title) as SourceHymn;
     const correction = corrections[title];
-    const name = (correction?.name ?? title).toUpperCase();
+    const name = typographicName((correction?.name ?? title).toUpperCase());
     if (names.has(name)) fail(`${num}: name ${name} already used by ${names.get(name)}`);
     names.set(name, num);
     const fixed = applyFixes(title, bodyOf(source, correction?.keep), correction);

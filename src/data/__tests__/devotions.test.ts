@@ -44,6 +44,16 @@ describe('prayer record', () => {
     }
   });
 
+  it('prints apostrophes and quotation marks as a book does, in prayers, mysteries and stations', () => {
+    const texts = [
+      ...Object.values(record),
+      ...rosaryArray.map((entry) => entry.name),
+      ...stationsArray.flatMap((row) => Object.values(row).filter((v) => typeof v === 'string')),
+      ...stationList.map((tab) => tab.text),
+    ];
+    expect(texts.filter((text) => /['"]/.test(text))).toEqual([]);
+  });
+
   it.each<[keyof PrayerRecord, RegExp]>([
     ['Rosary', /[^\n]\n\n\n$/],
     ['HailHolyQueen', /[^\n]\n$/],

@@ -71,6 +71,16 @@ describe('hymnList', () => {
     expect(bad).toEqual([]);
   });
 
+  it('prints apostrophes and quotation marks in the names as a book does', () => {
+    expect(names.filter((n) => /['"]/.test(n))).toEqual([]);
+    const byNumber = new Map(hymnList.map((h) => [h.HymnNumber, h.HymnName]));
+    expect([byNumber.get('242'), byNumber.get('255'), byNumber.get('277')]).toEqual([
+      '’TIS GOOD, LORD, TO BE HERE',
+      '‘TAKE UP THY CROSS’, THE SAVIOR SAID',
+      'THE STRIFE IS O’ER, THE BATTLE DONE',
+    ]);
+  });
+
   it('writes every hymn as its name, then VERSE and CHORUS sections, ending in an empty line', () => {
     const faulty = hymnList
       .map((h) => [h.HymnNumber, formProblems(h.Hymn, h.HymnName)] as const)
