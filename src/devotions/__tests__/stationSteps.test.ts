@@ -1,5 +1,11 @@
 import { stationsArray as table } from '../../data/stations';
-import { getStationReadings, getUri, stripOffsetFor } from '../stations/stationSteps';
+import {
+  getStationReadings,
+  getUri,
+  stripOffsetFor,
+  TAB_LABEL_INSET,
+  tabLabelSizeFor,
+} from '../stations/stationSteps';
 
 // Read by position, as the screen does.
 const stationsArray = table as unknown as Record<string, unknown>[];
@@ -38,5 +44,22 @@ describe('station steps', () => {
   // 3 × 72 − 36 = 180 equals 360 ÷ 2 exactly: only a strict test keeps tab 3 at the start.
   test('tab 3 on a 360-unit window sits exactly on the boundary and stays at the start', () => {
     expect(stripOffsetFor(3, 360)).toBe(0);
+  });
+
+  // FOURTEENTH, the widest label, in Roboto Medium capitals: 6.243 em, measured in Chromium
+  // from the bundled font file. Phones from 360 to 414 units wide show it whole, with room
+  // to spare for rounding; a window wide enough keeps 14, and below 10 a label is cut.
+  test.each([
+    [320, 10],
+    [360, 10.5],
+    [375, 11],
+    [393, 11.5],
+    [414, 12],
+    [480, 14],
+    [1024, 14],
+  ])('tab labels on a %i-unit window are set at size %s', (width, size) => {
+    expect(tabLabelSizeFor(width)).toBe(size);
+    const room = width / 5 - 2 * TAB_LABEL_INSET;
+    if (width >= 360) expect(6.243 * size).toBeLessThanOrEqual(room - 2);
   });
 });
