@@ -97,8 +97,7 @@ export const corrections: Readonly<Record<string, Correction>> = {
   },
   'Captains of the saintly band': { fixes: [['One the nations sunk', 'On the nations sunk']] },
   'Children of the heavenly King': { fixes: [["the father's trod", 'the fathers trod']] },
-  // The CHORUS is the tune's repeat of verse 1's last lines, wrong after any other verse;
-  // each verse already ends on its own Alleluia.
+  // The CHORUS is the tune's repeat of verse 1's last lines; each verse ends on its Alleluia.
   'Christ, the Lord, is Risen Again': {
     keep: ['VERSE 1', 'VERSE 2', 'VERSE 3', 'VERSE 4', 'VERSE 5', 'VERSE 6'],
     fixes: [["Christ hath broken ev'ry chain\n", "Christ hath broken ev'ry chain;\n"]],
@@ -223,8 +222,7 @@ export const corrections: Readonly<Record<string, Correction>> = {
       ['Bathe me Jesus Lord, in what thy bosom ran', 'Bathe me, Jesu Lord, in what thy bosom ran—'],
     ],
   },
-  // FILI MARIAE is "87 87 with refrain": the last two lines of verse 1 are the refrain,
-  // sung after both verses. The credit's translator died in 1888: H. N., not John, Oxenham.
+  // Verse 1's last two lines are FILI MARIAE's refrain, sung after both; H. N. Oxenham died 1888.
   'Hail True Body': {
     credit: 'Ave verum corpus; tr. Henry Nutcombe Oxenham (1829-1888), alt.',
     fixes: [
