@@ -5,7 +5,7 @@ import 'expo';
 
 import App from './src/App';
 import { config } from './src/config';
-import { L } from './src/daily/dates';
+import { L } from './src/platform/log';
 import { backgroundMessageHandler } from './src/notifications';
 import { push } from './src/platform/push';
 import { registerRoot } from './src/platform/registerRoot';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { chooseMenuItem, launch, openApp, waitForReading } from './helpers';
 
@@ -13,6 +13,18 @@ const days = [
   'Monday June 19, 2023',
   'Tuesday June 20, 2023',
 ];
+
+// The reading headings take their highlight from their class; other text is plain.
+const RED_BOLD = { color: 'rgb(199, 41, 41)', bold: true };
+const PLAIN = { color: 'rgb(0, 0, 0)', bold: false };
+const styleOf = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return { color: cs.color, bold: Number(cs.fontWeight) >= 700 };
+    });
 
 describe('daily readings', () => {
   let browser: Browser;
@@ -26,22 +38,18 @@ describe('daily readings', () => {
   test("opens on today's reading with red bold headings; steps land on the right days", async () => {
     const { context, page } = await openApp(browser, { clock: '2023-06-15T09:00:00' });
     await waitForReading(page, days[0]);
-    const heading = await page.locator('.firstReading, [class*="firstReading"]').count();
-    const style = await page
-      .getByText('FIRST READING', { exact: true })
-      .first()
-      .evaluate((el) => {
-        const cs = getComputedStyle(el);
-        return { color: cs.color, weight: cs.fontWeight };
-      });
-    assert.equal(style.color, 'rgb(199, 41, 41)');
-    assert.ok(Number(style.weight) >= 700, `heading weight ${style.weight}`);
-    assert.ok(heading >= 0);
+    for (const heading of ['FIRST READING', 'GOSPEL']) {
+      assert.deepEqual(await styleOf(page, heading), RED_BOLD, heading);
+    }
+    assert.deepEqual(await styleOf(page, 'The word of the Lord.'), PLAIN);
     assert.equal(await page.getByTestId('banner-strip').count(), 1);
 
     for (const day of days.slice(1)) {
       await chooseMenuItem(page, 'Next Day Reading');
       await waitForReading(page, day);
+      if (day.startsWith('Sunday')) {
+        assert.deepEqual(await styleOf(page, 'SECOND READING'), RED_BOLD, day);
+      }
     }
     for (const day of days.slice(0, -1).reverse()) {
       await chooseMenuItem(page, 'Previous Day Reading');
@@ -94,11 +102,12 @@ describe('daily readings', () => {
     await page.getByText('Update Required', { exact: true }).click();
     await page.getByText('Update App', { exact: true }).waitFor();
     await page.getByText('Skip', { exact: true }).click();
-    // Past the span "Next" only closes the menu.
+    // Past the span "Next" only closes the menu: one day back is the span's last day, and
+    // by the time it shows, an alert from "Next" would have come up.
     await chooseMenuItem(page, 'Next Day Reading');
-    assert.equal(await page.getByText('Skip', { exact: true }).count(), 0);
     await chooseMenuItem(page, 'Previous Day Reading');
     await waitForReading(page, 'Tuesday December 31, 2030');
+    assert.equal(await page.getByText('Skip', { exact: true }).count(), 0);
     await context.close();
   });
 
@@ -205,6 +214,8 @@ describe('daily readings', () => {
     await chooseMenuItem(page, 'Contact Us');
     // The menu stays open after a link.
     await page.getByRole('menuitem', { name: 'Privacy Policy', exact: true }).click();
+    // The calls are not awaited by the app, so wait for them rather than read at once.
+    await page.waitForFunction('window.shared.length >= 1 && window.opened.length >= 2');
     const { shared, opened } = (await page.evaluate(
       '({ shared: window.shared, opened: window.opened })',
     )) as { shared: { text: string }[]; opened: string[] };
@@ -213,6 +224,7 @@ describe('daily readings', () => {
       shared[0].text,
       /^Dearly Beloved! Check out Orvellan application with Daily mass readings, hymns and prayers for your Spiritual growth, Download and share with others, God bless you\.\nhttps:\/\//,
     );
+    assert.equal(opened.length, 2);
     assert.equal(
       opened[0],
       'mailto:support@orvellan.org?subject=Orvellan Devotional : Bug report&body=',

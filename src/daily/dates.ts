@@ -1,9 +1,5 @@
 // Reading-date keys ("YYYY-MM-DD") and the span of days that carry a reading.
 
-// The one diagnostic sink. It deliberately drops everything: the app has no log
-// channel, and callers must never depend on what it does with a message.
-export const L = (...messages: unknown[]): void => {};
-
 export const startDate = '2022-03-01T00:00:00.000Z';
 // The last day with a reading. Everything that knows the span follows from these two,
 // the day texts' generator included: extending it is this line and one generator run.

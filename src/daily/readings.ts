@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 
 import { dayData as platformDayData } from '../platform/dayData';
 import type { DayData } from '../platform/dayData/types';
+import { L } from '../platform/log';
 import { network as platformNetwork } from '../platform/network';
 import type { Network } from '../platform/network/types';
-import { L } from './dates';
 import type { PeriodPages } from './dayText';
 
 // The day texts as the readings screen sees them: a day's page once its period (its

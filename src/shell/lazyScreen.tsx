@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { L } from '../daily/dates';
+import { L } from '../platform/log';
 import { network } from '../platform/network';
 import { LOAD_FAILED, Notice, Spinner } from './controls';
 
