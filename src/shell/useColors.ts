@@ -1,0 +1,67 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { MD3DarkTheme, type MD3Theme } from 'react-native-paper';
+
+import { palettes, type ColorScheme, type Palette } from './theme';
+
+// The device's appearance, followed live: Android's dark theme, the browser's
+// prefers-color-scheme. Anything but dark is the light appearance.
+export const useAppearance = (): ColorScheme => (useColorScheme() === 'dark' ? 'dark' : 'light');
+
+export const useColors = (): Palette => palettes[useAppearance()];
+
+// A style table per palette, made the first time that appearance shows and kept.
+export const themedStyles = <T extends StyleSheet.NamedStyles<T>>(
+  make: (colors: Palette) => T,
+): (() => T) => {
+  const made = new Map<Palette, T>();
+  return function useThemedStyles() {
+    const colors = useColors();
+    let styles = made.get(colors);
+    if (!styles) {
+      styles = StyleSheet.create(make(colors));
+      made.set(colors, styles);
+    }
+    return styles;
+  };
+};
+
+const dark = palettes.dark;
+
+// The navigators' own surfaces: the drawer panel (card) and the stacks' backdrop.
+export const navigationThemes: Record<ColorScheme, Theme> = {
+  light: DefaultTheme,
+  dark: {
+    ...DarkTheme,
+    colors: {
+      ...DarkTheme.colors,
+      primary: dark.primaryText,
+      background: dark.bg,
+      card: dark.drawer,
+      text: dark.onBg,
+      border: dark.rule,
+    },
+  },
+};
+
+// The control kit in the dark: its menu, search bar, dividers, dialogs and toast
+// drawn from the dark palette. The light appearance keeps the kit's own light theme.
+export const paperDarkTheme: MD3Theme = {
+  ...MD3DarkTheme,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: dark.primaryText,
+    onSurface: dark.menuText,
+    onSurfaceVariant: dark.searchText,
+    surface: dark.dialog,
+    background: dark.bg,
+    outlineVariant: dark.divider,
+    inverseSurface: dark.toast,
+    inverseOnSurface: dark.toastText,
+    elevation: {
+      ...MD3DarkTheme.colors.elevation,
+      level2: dark.menu,
+      level3: dark.dialog,
+    },
+  },
+};
