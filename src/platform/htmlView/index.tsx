@@ -11,18 +11,37 @@ import type { HtmlTextStyle, HtmlViewComponent, HtmlViewProps } from './types';
 const ALLOWED = new Set(['P', 'SPAN', 'BR', 'UL', 'OL', 'LI', 'DIV', 'STRONG', 'EM', 'B', 'I']);
 const ALLOWED_STYLES = ['color', 'margin-top', 'margin-bottom', 'font-weight', 'font-style'];
 
+// Inline colours to draw in another colour, keyed by the browser's own reading of
+// each colour, so "#AC416F" and "rgb(172, 65, 111)" are one key.
+type ColorTable = ReadonlyMap<string, string>;
+
+const browserColor = (value: string): string => {
+  const probe = document.createElement('span').style;
+  probe.setProperty('color', value);
+  return probe.getPropertyValue('color');
+};
+
+export const colorTableOf = (inlineColors: Readonly<Record<string, string>> = {}): ColorTable =>
+  new Map(
+    Object.entries(inlineColors)
+      .map(([from, to]) => [browserColor(from), to] as const)
+      .filter(([from, to]) => from !== '' && from !== browserColor(to)),
+  );
+
 // Only properties whose values the browser itself parsed as colours and lengths
 // survive, so no style can load or run anything.
-const cleanStyle = (element: HTMLElement) => {
+const cleanStyle = (element: HTMLElement, colors: ColorTable) => {
   const style = element.style;
   const kept = ALLOWED_STYLES.map((name) => [name, style.getPropertyValue(name)] as const).filter(
     ([, value]) => value !== '',
   );
   element.removeAttribute('style');
-  for (const [name, value] of kept) style.setProperty(name, value);
+  for (const [name, value] of kept) {
+    style.setProperty(name, (name === 'color' && colors.get(value)) || value);
+  }
 };
 
-const cleanElement = (element: Element) => {
+const cleanElement = (element: Element, colors: ColorTable) => {
   for (const { name } of Array.from(element.attributes)) {
     if (name === 'class') continue;
     if (name === 'style' && element instanceof HTMLElement) continue;
@@ -35,12 +54,15 @@ const cleanElement = (element: Element) => {
     }
     element.removeAttribute(name);
   }
-  if (element instanceof HTMLElement && element.hasAttribute('style')) cleanStyle(element);
+  if (element instanceof HTMLElement && element.hasAttribute('style')) cleanStyle(element, colors);
 };
 
 // The markup as inert nodes (a template's content runs and loads nothing), with
 // every element that is not allowed removed, its content with it.
-export const sanitizedFragment = (html: string): DocumentFragment => {
+export const sanitizedFragment = (
+  html: string,
+  colors: ColorTable = new Map(),
+): DocumentFragment => {
   const template = document.createElement('template');
   template.innerHTML = html;
   const walk = (parent: ParentNode) => {
@@ -51,7 +73,7 @@ export const sanitizedFragment = (html: string): DocumentFragment => {
           element.remove();
           continue;
         }
-        cleanElement(element);
+        cleanElement(element, colors);
         walk(element);
       } else if (node.nodeType !== Node.TEXT_NODE) {
         node.parentNode?.removeChild(node);
@@ -109,9 +131,16 @@ const classFor = (css: string): string => {
   return name;
 };
 
-const HtmlViewBase = ({ source, tagStyles, classStyles, onLoaded }: HtmlViewProps) => {
+const HtmlViewBase = ({
+  source,
+  tagStyles,
+  classStyles,
+  inlineColors,
+  onLoaded,
+}: HtmlViewProps) => {
   const host = useRef<HTMLDivElement>(null);
   const loaded = useRef(onLoaded);
+  const shown = useRef<HtmlViewProps['source'] | null>(null);
   useLayoutEffect(() => {
     loaded.current = onLoaded;
   });
@@ -119,14 +148,18 @@ const HtmlViewBase = ({ source, tagStyles, classStyles, onLoaded }: HtmlViewProp
     () => classFor(stylesheetOf(tagStyles, classStyles)),
     [tagStyles, classStyles],
   );
+  const colors = useMemo(() => colorTableOf(inlineColors), [inlineColors]);
 
   // Laid out before the frame is drawn, so the load report can take the busy
-  // cover away in that same frame.
+  // cover away in that same frame. New colours (the appearance changed) lay the
+  // same text out again in place: no new text, so no load report.
   useLayoutEffect(() => {
     if (!host.current) return;
-    host.current.replaceChildren(sanitizedFragment(source.html));
+    host.current.replaceChildren(sanitizedFragment(source.html, colors));
+    if (shown.current === source) return;
+    shown.current = source;
     loaded.current();
-  }, [source]);
+  }, [source, colors]);
 
   return <div ref={host} className={className} />;
 };

@@ -17,6 +17,9 @@ export type HtmlViewProps = {
   classStyles: Readonly<Record<string, HtmlTextStyle>>;
   // Typefaces beyond the platform's own that the text may name.
   fonts: readonly string[];
+  // Colours the markup names inline (key, as written there), to be drawn in another
+  // colour (value): the texts carry light-appearance colours.
+  inlineColors?: Readonly<Record<string, string>>;
   contentWidth: number;
   // Called each time a new text has been laid out in the view.
   onLoaded: () => void;
