@@ -2,17 +2,21 @@ import { useEffect } from 'react';
 
 import type { AppStatusBarComponent } from './types';
 
-// The browser's counterpart of the status bar is the page's theme colour.
+// The browser's counterpart of the status bar is the page's theme colour. The page
+// may carry one per appearance (a media query on each); the colour given is the one
+// of the appearance on show, so it goes to the tags that apply now.
 export const AppStatusBar: AppStatusBarComponent = ({ backgroundColor }) => {
   useEffect(() => {
     if (typeof document === 'undefined') return;
-    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = document.createElement('meta');
+    const tags = Array.from(document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]'));
+    const applying = tags.filter((tag) => !tag.media || window.matchMedia(tag.media).matches);
+    if (applying.length === 0) {
+      const meta = document.createElement('meta');
       meta.name = 'theme-color';
       document.head.appendChild(meta);
+      applying.push(meta);
     }
-    meta.content = backgroundColor;
+    for (const meta of applying) meta.content = backgroundColor;
   }, [backgroundColor]);
   return null;
 };
