@@ -16,6 +16,7 @@ import { ToastHost } from './platform/toast';
 import { AppStack } from './shell/AppStack';
 import { fontFiles } from './shell/fontFiles';
 import { checkForUpdate } from './shell/updateCheck';
+import { navigationThemes, paperDarkTheme, useAppearance, useColors } from './shell/useColors';
 
 // The first screens' glyphs are Material Icons; the donation screen's Ionicons
 // load on their own when it first shows, so the start does not wait for them.
@@ -29,18 +30,21 @@ export default function App() {
   // No text shows before the typefaces are in.
   const [fontsLoaded, fontError] = useFonts(allFonts);
   const ready = fontsLoaded || fontError !== null;
+  const appearance = useAppearance();
+  const { bg } = useColors();
+  const fill = [styles.fill, { backgroundColor: bg }];
 
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureRoot style={fill}>
       <PhoneFrame>
-        <PaperProvider>
+        <PaperProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
           <DateContextProvider>
             {ready ? (
-              <NavigationContainer>
+              <NavigationContainer theme={navigationThemes[appearance]}>
                 <AppStack />
               </NavigationContainer>
             ) : (
-              <View style={styles.fill} />
+              <View style={fill} />
             )}
           </DateContextProvider>
           <AlertHost />
@@ -51,4 +55,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

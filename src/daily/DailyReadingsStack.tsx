@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CustomHeaderBar } from '../shell/CustomHeaderBar';
 import { lazyScreen } from '../shell/lazyScreen';
 import { stackScreenOptions } from '../shell/stackOptions';
+import { useColors } from '../shell/useColors';
 import { DisplayReadingsScreen } from './DisplayReadingsScreen';
 
 const Stack = createStackNavigator();
@@ -14,21 +15,24 @@ const DonationsScreen = lazyScreen(() =>
 
 const ReadingsHeader = () => <CustomHeaderBar title="Orvellan" menuIcon />;
 
-export const DailyReadingsStack = () => (
-  <Stack.Navigator screenOptions={stackScreenOptions}>
-    <Stack.Screen
-      name="Readings"
-      component={DisplayReadingsScreen}
-      options={{ header: ReadingsHeader }}
-    />
-    <Stack.Screen
-      name="Donations"
-      component={DonationsScreen}
-      options={{
-        title: 'Donate',
-        headerStyle: { backgroundColor: '#C62828' },
-        headerTintColor: '#fff',
-      }}
-    />
-  </Stack.Navigator>
-);
+export const DailyReadingsStack = () => {
+  const colors = useColors();
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name="Readings"
+        component={DisplayReadingsScreen}
+        options={{ header: ReadingsHeader }}
+      />
+      <Stack.Screen
+        name="Donations"
+        component={DonationsScreen}
+        options={{
+          title: 'Donate',
+          headerStyle: { backgroundColor: colors.detailHeader },
+          headerTintColor: colors.onHeader,
+        }}
+      />
+    </Stack.Navigator>
+  );
+};

@@ -1,12 +1,13 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { config } from '../config';
 import { BannerAdView } from '../platform/ads';
 import { showAlert } from '../platform/alert';
 import { addBackListener, exitApp } from '../platform/backHandler';
 import { AppStatusBar } from '../platform/statusBar';
+import { themedStyles, useColors } from '../shell/useColors';
 import { Bulletin } from './Bulletin';
 import { useReadings } from './readings';
 
@@ -22,7 +23,7 @@ export const showExitAlert = () =>
   );
 
 export const Banner = () => (
-  <View style={styles.banner} testID="banner-strip">
+  <View style={useStyles().banner} testID="banner-strip">
     <BannerAdView unitId={config.bannerAdUnitId} />
   </View>
 );
@@ -32,6 +33,8 @@ type Props = { navigation: Pick<NavigationProp<object>, 'addListener'> };
 export const DisplayReadingsScreen = ({ navigation }: Props) => {
   const readings = useReadings();
   const [bannerShown, setBannerShown] = useState(true);
+  const colors = useColors();
+  const styles = useStyles();
 
   // Each return to the screen makes a new banner, and with it a new ad request.
   useEffect(() => {
@@ -57,7 +60,7 @@ export const DisplayReadingsScreen = ({ navigation }: Props) => {
 
   return (
     <View style={styles.screen}>
-      <AppStatusBar backgroundColor="#b71c1c" />
+      <AppStatusBar backgroundColor={colors.statusBar} />
       <View style={styles.bulletin}>
         <Bulletin readings={readings} />
       </View>
@@ -66,14 +69,14 @@ export const DisplayReadingsScreen = ({ navigation }: Props) => {
   );
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.bg },
   bulletin: { flex: 1 },
   banner: {
     minHeight: 50,
     width: '100%',
-    backgroundColor: 'rgb(242, 242, 242)',
+    backgroundColor: c.cover,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { ListItem, type ListRecord, type PushNavigation } from '../shell/controls';
+import { useColors } from '../shell/useColors';
 
 type Props<T extends ListRecord & { id: string }> = {
   data: readonly T[];
@@ -24,11 +25,11 @@ export const RecordList = <T extends ListRecord & { id: string }>({
     ItemSeparatorComponent={Divider}
     ListHeaderComponent={<View style={styles.space} />}
     ListFooterComponent={<View style={styles.space} />}
-    style={styles.list}
+    style={[styles.list, { backgroundColor: useColors().bg }]}
   />
 );
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
   space: { height: 12 },
 });

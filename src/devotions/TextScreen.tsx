@@ -1,21 +1,26 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { themedStyles } from '../shell/useColors';
 
 // One stored text shown exactly as it is, scrolling as a whole.
-export const TextScreen = ({ text, testID }: { text: string; testID?: string }) => (
-  <ScrollView contentContainerStyle={styles.page} testID={testID}>
-    <Text style={styles.text} selectable>
-      {text}
-    </Text>
-  </ScrollView>
-);
+export const TextScreen = ({ text, testID }: { text: string; testID?: string }) => {
+  const styles = useStyles();
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID={testID}>
+      <Text style={styles.text} selectable>
+        {text}
+      </Text>
+    </ScrollView>
+  );
+};
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40, backgroundColor: '#fff' },
+const useStyles = themedStyles((c) => ({
+  page: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40, backgroundColor: c.bg },
   text: {
     fontFamily: 'OpenSans-Regular',
     fontSize: 15,
     lineHeight: 27,
-    color: 'black',
+    color: c.onBg,
     textAlign: 'left',
   },
-});
+}));

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 
 import { CustomHeaderBar } from '../shell/CustomHeaderBar';
 import { stackScreenOptions } from '../shell/stackOptions';
+import { useColors } from '../shell/useColors';
 import { detailHeaderOptions } from './detailHeader';
 import { RecordList } from './RecordList';
 import { TextScreen } from './TextScreen';
@@ -30,19 +31,22 @@ export const createTextCatalogue = (settings: {
   );
   const ListHeader = () => <CustomHeaderBar title={title} />;
 
-  const CatalogueStack = () => (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen
-        name={listRoute}
-        component={ListScreen}
-        options={{ header: ListHeader, title }}
-      />
-      <Stack.Screen
-        name={displayRoute}
-        component={DisplayScreen}
-        options={({ route }) => detailHeaderOptions((route.params as TextEntry).name)}
-      />
-    </Stack.Navigator>
-  );
+  const CatalogueStack = () => {
+    const colors = useColors();
+    return (
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Screen
+          name={listRoute}
+          component={ListScreen}
+          options={{ header: ListHeader, title }}
+        />
+        <Stack.Screen
+          name={displayRoute}
+          component={DisplayScreen}
+          options={({ route }) => detailHeaderOptions((route.params as TextEntry).name, colors)}
+        />
+      </Stack.Navigator>
+    );
+  };
   return { ListScreen, DisplayScreen, CatalogueStack };
 };

@@ -7,7 +7,7 @@ import { copyText } from '../platform/clipboard';
 import { openUrl } from '../platform/linking';
 import { AppButton, AppText } from '../shell/controls';
 import { h, w, windowWidth } from '../shell/metrics';
-import { colors } from '../shell/theme';
+import { themedStyles, useColors } from '../shell/useColors';
 
 const TITLE = 'Help Sustain Our Mission';
 const APPEAL =
@@ -33,61 +33,69 @@ export const handleDonated = (): void => {
 type RowProps = { label: string; value: string; copyId?: string };
 
 // Value and glyph are two targets for the same copy.
-const DetailRow = ({ label, value, copyId }: RowProps) => (
-  <View style={styles.row}>
-    <AppText style={styles.label}>{label}</AppText>
-    <View style={styles.valueArea}>
-      {copyId ? (
-        <>
-          <Pressable
-            onPress={() => handleCopyToClipboard(value)}
-            testID={`${copyId}-value`}
-            accessibilityRole="button"
-          >
-            <AppText style={styles.value}>{value}</AppText>
-          </Pressable>
-          <Pressable
-            onPress={() => handleCopyToClipboard(value)}
-            testID={`${copyId}-glyph`}
-            accessibilityRole="button"
-            accessibilityLabel={`Copy ${label}`}
-            hitSlop={8}
-          >
-            <Ionicons name="copy-outline" size={h(16)} color={colors.txtPrimary} />
-          </Pressable>
-        </>
-      ) : (
-        <AppText style={styles.value}>{value}</AppText>
-      )}
-    </View>
-  </View>
-);
-
-export const DonationsComp = () => (
-  <View style={styles.column} testID="donations">
-    <AppText style={styles.title}>{TITLE}</AppText>
-    <AppText style={styles.paragraph}>{APPEAL}</AppText>
-    <AppText style={styles.paragraph}>{BLESSING}</AppText>
-    <View style={styles.table}>
-      <View style={styles.row}>
-        <AppText>Bank Transfer</AppText>
+const DetailRow = ({ label, value, copyId }: RowProps) => {
+  const colors = useColors();
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.label}>{label}</AppText>
+      <View style={styles.valueArea}>
+        {copyId ? (
+          <>
+            <Pressable
+              onPress={() => handleCopyToClipboard(value)}
+              testID={`${copyId}-value`}
+              accessibilityRole="button"
+            >
+              <AppText style={styles.value}>{value}</AppText>
+            </Pressable>
+            <Pressable
+              onPress={() => handleCopyToClipboard(value)}
+              testID={`${copyId}-glyph`}
+              accessibilityRole="button"
+              accessibilityLabel={`Copy ${label}`}
+              hitSlop={8}
+            >
+              <Ionicons name="copy-outline" size={h(16)} color={colors.txtPrimary} />
+            </Pressable>
+          </>
+        ) : (
+          <AppText style={styles.value}>{value}</AppText>
+        )}
       </View>
-      <DetailRow label="Bank" value={config.bankName} copyId="bank" />
-      <DetailRow label="Account Number" value={config.accountNumber} copyId="account-number" />
-      <DetailRow label="Account Name" value={config.accountName} />
     </View>
-    <View style={styles.note}>
-      <Ionicons name="information-circle-outline" size={h(12)} color={colors.primary} />
-      <AppText style={styles.noteText}>{CONFIRM_NOTE}</AppText>
+  );
+};
+
+export const DonationsComp = () => {
+  const colors = useColors();
+  const styles = useStyles();
+  return (
+    <View style={styles.column} testID="donations">
+      <AppText style={styles.title}>{TITLE}</AppText>
+      <AppText style={styles.paragraph}>{APPEAL}</AppText>
+      <AppText style={styles.paragraph}>{BLESSING}</AppText>
+      <View style={styles.table}>
+        <View style={styles.row}>
+          <AppText>Bank Transfer</AppText>
+        </View>
+        <DetailRow label="Bank" value={config.bankName} copyId="bank" />
+        <DetailRow label="Account Number" value={config.accountNumber} copyId="account-number" />
+        <DetailRow label="Account Name" value={config.accountName} />
+      </View>
+      <View style={styles.note}>
+        <Ionicons name="information-circle-outline" size={h(12)} color={colors.primaryText} />
+        <AppText style={styles.noteText}>{CONFIRM_NOTE}</AppText>
+      </View>
+      <AppButton style={styles.button} onPress={handleDonated}>
+        <AppText style={styles.buttonLabel}>I Have Donated</AppText>
+      </AppButton>
     </View>
-    <AppButton style={styles.button} onPress={handleDonated}>
-      <AppText style={styles.buttonLabel}>I Have Donated</AppText>
-    </AppButton>
-  </View>
-);
+  );
+};
 
 // Sizes are scaled once, when the module loads.
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   column: { width: windowWidth * 0.85, alignSelf: 'center' },
   title: { textAlign: 'center', fontSize: h(25), lineHeight: h(34), marginVertical: h(16) },
   paragraph: {
@@ -103,11 +111,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: h(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c4c4c4',
+    borderBottomColor: c.rule,
   },
-  label: { color: 'grey', fontSize: h(14), lineHeight: h(20) },
+  label: { color: c.label, fontSize: h(14), lineHeight: h(20) },
   valueArea: { flexDirection: 'row', alignItems: 'center', gap: w(8), flexShrink: 1 },
-  value: { color: colors.txtPrimary, fontSize: h(14), lineHeight: h(20) },
+  value: { color: c.txtPrimary, fontSize: h(14), lineHeight: h(20) },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,15 +123,15 @@ const styles = StyleSheet.create({
     gap: w(4),
     marginVertical: h(20),
   },
-  noteText: { color: colors.primary, fontSize: h(12), lineHeight: h(18) },
+  noteText: { color: c.primaryText, fontSize: h(12), lineHeight: h(18) },
   button: {
     width: w(309),
     height: h(50),
     borderRadius: 6,
-    backgroundColor: colors.primary,
+    backgroundColor: c.primary,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  buttonLabel: { color: colors.white, fontSize: h(17), lineHeight: h(24), textAlign: 'center' },
-});
+  buttonLabel: { color: c.white, fontSize: h(17), lineHeight: h(24), textAlign: 'center' },
+}));

@@ -1,14 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppStatusBar } from '../platform/statusBar';
-import { colors } from '../shell/theme';
+import { useColors } from '../shell/useColors';
 import { DonationsComp } from './DonationsComp';
 
-export const DonationsScreen = () => (
-  <View style={styles.screen}>
-    <AppStatusBar backgroundColor="#b71c1c" />
-    <DonationsComp />
-  </View>
-);
+export const DonationsScreen = () => {
+  const colors = useColors();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg }]}>
+      <AppStatusBar backgroundColor={colors.statusBar} />
+      <DonationsComp />
+    </View>
+  );
+};
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.bg } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton, AppText } from '../shell/controls';
 import { h, w } from '../shell/metrics';
-import { colors } from '../shell/theme';
+import { themedStyles } from '../shell/useColors';
 
 // The one way to the donation screen; it sits in a screen of the readings stack.
 export const SustainMissionComp = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goToDonationsScreen = () => navigation.navigate('Donations');
+  const styles = useStyles();
   return (
     <View style={styles.block} testID="sustain-mission">
       <AppText style={styles.title}>Help Sustain Our Mission</AppText>
@@ -19,16 +20,16 @@ export const SustainMissionComp = () => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   block: { width: '100%', alignItems: 'center', paddingVertical: h(20) },
   title: { textAlign: 'center', fontSize: h(25), lineHeight: h(34), marginBottom: h(16) },
   button: {
     width: w(309),
     height: h(50),
     borderRadius: 6,
-    backgroundColor: colors.primary,
+    backgroundColor: c.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: colors.white, fontSize: h(17), lineHeight: h(24), textAlign: 'center' },
-});
+  buttonLabel: { color: c.white, fontSize: h(17), lineHeight: h(24), textAlign: 'center' },
+}));

@@ -8,10 +8,7 @@ import { MaterialIcon } from './controls';
 import { CustomDrawer } from './CustomDrawer';
 import { CustomHeaderBar } from './CustomHeaderBar';
 import { HymnsSection, PrayersSection, RosarySection, StationsSection } from './sections';
-import { colors } from './theme';
-
-export const ACTIVE_TINT = '#fff';
-export const INACTIVE_TINT = '#333';
+import { useColors } from './useColors';
 
 const Drawer = createDrawerNavigator();
 
@@ -38,62 +35,69 @@ const pictureIcon = (source: number, resizeMode: 'contain' | 'cover') => {
 
 const StationsHeader = () => <CustomHeaderBar title="Stations of the Cross" />;
 
-export const AppStack = () => (
-  <Drawer.Navigator
-    drawerContent={(props) => <CustomDrawer {...props} />}
-    screenOptions={{
-      drawerActiveBackgroundColor: colors.primary,
-      drawerActiveTintColor: ACTIVE_TINT,
-      drawerInactiveTintColor: INACTIVE_TINT,
-      drawerLabelStyle: styles.label,
-    }}
-  >
-    <Drawer.Screen
-      name="Daily Readings"
-      component={DailyReadingsStack}
-      options={{
-        headerShown: false,
-        drawerIcon: pictureIcon(require('../assets/images/cross.png'), 'contain'),
+export const AppStack = () => {
+  const colors = useColors();
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <CustomDrawer {...props} />}
+      screenOptions={{
+        drawerActiveBackgroundColor: colors.primary,
+        drawerActiveTintColor: colors.drawerLabelActive,
+        drawerInactiveTintColor: colors.drawerLabel,
+        drawerLabelStyle: styles.label,
+        drawerStyle: { backgroundColor: colors.drawer },
       }}
-    />
-    <Drawer.Screen
-      name="Rosary"
-      component={Rosary}
-      options={{
-        headerShown: false,
-        drawerIcon: pictureIcon(require('../assets/images/rosary.jpg'), 'cover'),
-      }}
-    />
-    <Drawer.Screen
-      name="Stations of the Cross"
-      component={Stations}
-      options={{
-        header: StationsHeader,
-        drawerIcon: pictureIcon(require('../assets/images/stations/way_of_the_cross.jpg'), 'cover'),
-      }}
-    />
-    <Drawer.Screen
-      name="Catholic Prayers"
-      component={Prayers}
-      options={{
-        headerShown: false,
-        drawerIcon: pictureIcon(require('../assets/images/prayer.jpg'), 'cover'),
-      }}
-    />
-    <Drawer.Screen
-      name="Catholic Hymns"
-      component={Hymns}
-      options={{
-        headerShown: false,
-        drawerIcon: ({ color }) => (
-          <View style={styles.iconBox}>
-            <MaterialIcon name="library-music" size={30} color={color} />
-          </View>
-        ),
-      }}
-    />
-  </Drawer.Navigator>
-);
+    >
+      <Drawer.Screen
+        name="Daily Readings"
+        component={DailyReadingsStack}
+        options={{
+          headerShown: false,
+          drawerIcon: pictureIcon(require('../assets/images/cross.png'), 'contain'),
+        }}
+      />
+      <Drawer.Screen
+        name="Rosary"
+        component={Rosary}
+        options={{
+          headerShown: false,
+          drawerIcon: pictureIcon(require('../assets/images/rosary.jpg'), 'cover'),
+        }}
+      />
+      <Drawer.Screen
+        name="Stations of the Cross"
+        component={Stations}
+        options={{
+          header: StationsHeader,
+          drawerIcon: pictureIcon(
+            require('../assets/images/stations/way_of_the_cross.jpg'),
+            'cover',
+          ),
+        }}
+      />
+      <Drawer.Screen
+        name="Catholic Prayers"
+        component={Prayers}
+        options={{
+          headerShown: false,
+          drawerIcon: pictureIcon(require('../assets/images/prayer.jpg'), 'cover'),
+        }}
+      />
+      <Drawer.Screen
+        name="Catholic Hymns"
+        component={Hymns}
+        options={{
+          headerShown: false,
+          drawerIcon: ({ color }) => (
+            <View style={styles.iconBox}>
+              <MaterialIcon name="library-music" size={30} color={color} />
+            </View>
+          ),
+        }}
+      />
+    </Drawer.Navigator>
+  );
+};
 
 const styles = StyleSheet.create({
   label: { fontFamily: 'Roboto-Regular', fontSize: 15 },

@@ -10,6 +10,7 @@ import { Divider } from 'react-native-paper';
 
 import { APP_VERSION, windowHeight } from './metrics';
 import { preloadSections } from './sections';
+import { useColors } from './useColors';
 
 // The sections' code starts loading as the drawer opens, ahead of the choice.
 const PreloadWhenOpen = () => {
@@ -33,7 +34,7 @@ export const CustomDrawer = (props: DrawerContentComponentProps) => (
       <DrawerItemList {...props} />
     </DrawerContentScrollView>
     <Divider />
-    <Text style={styles.version} testID="version-line">
+    <Text style={[styles.version, { color: useColors().onBg }]} testID="version-line">
       {`Version ${APP_VERSION}`}
     </Text>
   </View>
@@ -48,7 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   version: {
-    color: 'black',
     fontSize: 14,
     fontFamily: 'Roboto-Regular',
     paddingHorizontal: 20,

@@ -7,7 +7,7 @@ import { shareText } from '../platform/share';
 import { MaterialIcon, RippleButton } from './controls';
 import { windowWidth } from './metrics';
 import { PopUpMenu } from './PopUpMenu';
-import { colors } from './theme';
+import { useColors } from './useColors';
 
 export const SHARE_MESSAGE =
   'Dearly Beloved! Check out Orvellan application with Daily mass readings, hymns and prayers for your Spiritual growth, Download and share with others, God bless you.';
@@ -22,8 +22,13 @@ type Props = { title: string; menuIcon?: boolean };
 export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
   const navigation = useNavigation();
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  const colors = useColors();
   return (
-    <Appbar.Header style={styles.bar} statusBarHeight={0} testID="header-bar">
+    <Appbar.Header
+      style={[styles.bar, { backgroundColor: colors.primary }]}
+      statusBarHeight={0}
+      testID="header-bar"
+    >
       <Pressable
         onPress={openDrawer}
         style={({ pressed }) => [styles.drawerButton, { opacity: pressed ? 0.5 : 1 }]}
@@ -31,9 +36,9 @@ export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
         accessibilityLabel="Open menu"
         testID="drawer-button"
       >
-        <MaterialIcon name="menu" size={25} color="white" />
+        <MaterialIcon name="menu" size={25} color={colors.onHeader} />
       </Pressable>
-      <Appbar.Content title={title} titleStyle={styles.title} />
+      <Appbar.Content title={title} titleStyle={{ color: colors.onHeader }} />
       <RippleButton
         onPress={shareApp}
         style={styles.iconButton}
@@ -41,7 +46,7 @@ export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
         accessibilityLabel="Share"
         testID="share-button"
       >
-        <MaterialIcon name="share" size={25} color="white" />
+        <MaterialIcon name="share" size={25} color={colors.onHeader} />
       </RippleButton>
       {menuIcon ? <PopUpMenu /> : null}
     </Appbar.Header>
@@ -49,8 +54,7 @@ export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.primary, paddingLeft: windowWidth * 0.05, alignItems: 'center' },
+  bar: { paddingLeft: windowWidth * 0.05, alignItems: 'center' },
   drawerButton: { paddingRight: 16, justifyContent: 'center' },
-  title: { color: '#fff' },
   iconButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,4 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
 import { config } from '../config';
@@ -8,6 +7,7 @@ import { endDate, startDate } from '../daily/dates';
 import { openUrl } from '../platform/linking';
 import { showToast } from '../platform/toast';
 import { MaterialIcon, RippleButton } from './controls';
+import { themedStyles, useColors } from './useColors';
 
 export const CONTACT_SUBJECT = 'Orvellan Devotional : Bug report';
 
@@ -102,6 +102,8 @@ export const PopUpMenu = () => {
 
 // Drawn again only when the open flag changes.
 const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) => {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Menu
       visible={visible}
@@ -116,7 +118,7 @@ const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) =
           accessibilityLabel="More options"
           testID="menu-button"
         >
-          <MaterialIcon name="more-vert" size={25} color="white" />
+          <MaterialIcon name="more-vert" size={25} color={colors.onHeader} />
         </RippleButton>
       }
     >
@@ -137,7 +139,7 @@ const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) =
 });
 MenuView.displayName = 'MenuView';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   anchor: {
     width: 50,
     height: 50,
@@ -145,6 +147,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menu: { backgroundColor: '#fff' },
-  item: { fontFamily: 'Roboto-Regular', fontSize: 18 },
-});
+  menu: { backgroundColor: c.menu },
+  item: { fontFamily: 'Roboto-Regular', fontSize: 18, color: c.menuText },
+}));

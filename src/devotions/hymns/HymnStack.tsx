@@ -1,12 +1,13 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 import { Divider, Searchbar } from 'react-native-paper';
 
 import { hymnList, type HymnRecord } from '../../data/hymns';
 import { CustomHeaderBar } from '../../shell/CustomHeaderBar';
 import { stackScreenOptions } from '../../shell/stackOptions';
 import { ListItem } from '../../shell/controls';
+import { themedStyles, useColors } from '../../shell/useColors';
 import { detailHeaderOptions } from '../detailHeader';
 import { filterHymns, sortHymns } from './hymnOrder';
 
@@ -23,6 +24,8 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
     ({ item }) => <ListItem item={item} navigation={navigation} screenName="DisplayHymn" />,
     [navigation],
   );
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <Searchbar
@@ -30,6 +33,9 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
         value={search}
         onChangeText={setSearch}
         style={styles.search}
+        inputStyle={styles.searchInput}
+        placeholderTextColor={colors.searchPlaceholder}
+        iconColor={colors.searchText}
         testID="hymn-search"
       />
       <FlatList
@@ -49,41 +55,48 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
 
 const keyOf = (hymn: HymnRecord) => hymn.HymnNumber;
 
-export const DisplayHymnScreen = ({ route }: StackScreenProps<HymnRoutes, 'DisplayHymn'>) => (
-  <ScrollView style={styles.screen} testID="hymn-text">
-    <Text style={styles.hymn} selectable>
-      {route.params.Hymn}
-    </Text>
-  </ScrollView>
-);
+export const DisplayHymnScreen = ({ route }: StackScreenProps<HymnRoutes, 'DisplayHymn'>) => {
+  const styles = useStyles();
+  return (
+    <ScrollView style={styles.screen} testID="hymn-text">
+      <Text style={styles.hymn} selectable>
+        {route.params.Hymn}
+      </Text>
+    </ScrollView>
+  );
+};
 
 const ListHeader = () => <CustomHeaderBar title="Catholic Hymns" />;
 
-export const HymnStack = () => (
-  <Stack.Navigator screenOptions={stackScreenOptions}>
-    <Stack.Screen
-      name="HymnList"
-      component={HymnListScreen}
-      options={{ header: ListHeader, title: 'Catholic Hymns' }}
-    />
-    <Stack.Screen
-      name="DisplayHymn"
-      component={DisplayHymnScreen}
-      options={({ route }) => detailHeaderOptions(route.params.HymnName)}
-    />
-  </Stack.Navigator>
-);
+export const HymnStack = () => {
+  const colors = useColors();
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name="HymnList"
+        component={HymnListScreen}
+        options={{ header: ListHeader, title: 'Catholic Hymns' }}
+      />
+      <Stack.Screen
+        name="DisplayHymn"
+        component={DisplayHymnScreen}
+        options={({ route }) => detailHeaderOptions(route.params.HymnName, colors)}
+      />
+    </Stack.Navigator>
+  );
+};
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  search: { margin: 10, backgroundColor: '#f2f2f2' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.bg },
+  search: { margin: 10, backgroundColor: c.search },
+  searchInput: { color: c.searchText },
   footer: { height: 20 },
   hymn: {
     fontFamily: 'OpenSans-Medium',
     lineHeight: 24,
-    color: 'black',
+    color: c.onBg,
     marginLeft: 10,
     marginRight: 10,
     marginBottom: 200,
   },
-});
+}));

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { stationList, stationsArray } from '../../data/stations';
 import { windowHeight, windowWidth } from '../../shell/metrics';
-import { colors, fonts } from '../../shell/theme';
+import { fonts } from '../../shell/theme';
+import { themedStyles } from '../../shell/useColors';
 import {
   getStationReadings,
   getUri,
@@ -23,6 +24,7 @@ export const StationsScreen = () => {
   const [index, setIndex] = useState(0);
   const strip = useRef<FlatList<Tab>>(null);
   const page = useRef<ScrollView>(null);
+  const styles = useStyles();
 
   const scrollToListIndex = (i: number) => {
     strip.current?.scrollToOffset({ offset: stripOffsetFor(i, windowWidth), animated: true });
@@ -114,14 +116,14 @@ export const StationsScreen = () => {
 
 const opening = (stationsArray[0] as { OpeningPrayer: string }).OpeningPrayer;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.bg },
   // Fixed height: the strip must not give way to the page below it.
   strip: {
     flexGrow: 0,
     flexShrink: 0,
     height: STRIP_HEIGHT,
-    backgroundColor: 'hsl(0, 70%, 47%)',
+    backgroundColor: c.tabStrip,
   },
   tab: {
     width: TAB_WIDTH,
@@ -134,14 +136,14 @@ const styles = StyleSheet.create({
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
   },
-  activeTab: { borderBottomColor: 'hsl(0, 66%, 87%)' },
+  activeTab: { borderBottomColor: c.tabIndicator },
   tabLabel: {
     fontFamily: fonts.robotoMedium,
     fontSize: TAB_LABEL_SIZE,
     textTransform: 'uppercase',
-    color: 'rgba(255,255,255,0.7)',
+    color: c.tabLabel,
   },
-  activeTabLabel: { color: '#fff' },
+  activeTabLabel: { color: c.tabLabelActive },
   page: { alignItems: 'center', paddingBottom: 32 },
   pictureBox: {
     width: windowWidth,
@@ -156,7 +158,7 @@ const styles = StyleSheet.create({
     lineHeight: 26,
     textAlign: 'center',
     textTransform: 'capitalize',
-    color: 'black',
+    color: c.onBg,
     marginTop: 16,
     paddingHorizontal: 16,
   },
@@ -166,7 +168,7 @@ const styles = StyleSheet.create({
     lineHeight: 26,
     textAlign: 'center',
     textTransform: 'capitalize',
-    color: 'hsl(0, 80%, 47%)',
+    color: c.stationTitle,
     marginTop: 4,
     marginBottom: 12,
     paddingHorizontal: 16,
@@ -177,7 +179,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 27,
     textAlign: 'left',
-    color: 'black',
+    color: c.onBg,
     paddingHorizontal: 16,
     marginTop: 12,
   },
@@ -185,10 +187,10 @@ const styles = StyleSheet.create({
   button: {
     width: 100,
     height: 50,
-    backgroundColor: colors.primary,
+    backgroundColor: c.primary,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: 'white', fontFamily: 'RobotoSerif-Medium', fontSize: 16 },
-});
+  buttonLabel: { color: c.white, fontFamily: 'RobotoSerif-Medium', fontSize: 16 },
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import type { Palette } from '../../shell/theme';
+import { themedStyles, useColors } from '../../shell/useColors';
 import { createHostStore } from '../hostStore';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -25,14 +26,16 @@ const close = (id: number) => {
   queue.set(queue.get().filter((alert) => alert.id !== id));
 };
 
-const buttonColor = (style: AlertButton['style']): string => {
-  if (style === 'cancel') return '#5f6368';
-  if (style === 'destructive') return '#C62828';
-  return 'hsl(0, 66%, 45%)';
+const buttonColor = (style: AlertButton['style'], c: Palette): string => {
+  if (style === 'cancel') return c.dialogCancel;
+  if (style === 'destructive') return c.dialogDestructive;
+  return c.primaryText;
 };
 
 export const AlertHost = () => {
   const alerts = queue.useValue();
+  const colors = useColors();
+  const styles = useStyles();
   const current = alerts[0];
   if (!current) return null;
   const buttons = current.buttons.length > 0 ? current.buttons : [{ text: 'OK' }];
@@ -54,7 +57,7 @@ export const AlertHost = () => {
           {buttons.map((button) => (
             <Button
               key={button.text}
-              textColor={buttonColor(button.style)}
+              textColor={buttonColor(button.style, colors)}
               labelStyle={styles.buttonLabel}
               onPress={() => {
                 close(current.id);
@@ -70,9 +73,9 @@ export const AlertHost = () => {
   );
 };
 
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#fff', borderRadius: 8 },
-  title: { color: '#000', fontSize: 20 },
-  message: { color: '#333', fontSize: 16, lineHeight: 24 },
+const useStyles = themedStyles((c) => ({
+  dialog: { backgroundColor: c.dialog, borderRadius: 8 },
+  title: { color: c.dialogTitle, fontSize: 20 },
+  message: { color: c.textMuted, fontSize: 16, lineHeight: 24 },
   buttonLabel: { fontSize: 15, letterSpacing: 0.5 },
-});
+}));

@@ -1,28 +1,34 @@
-import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, ThemeProvider, type MD3Theme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { colors } from '../../shell/theme';
+import { palettes, type Palette } from '../../shell/theme';
+import { useAppearance } from '../../shell/useColors';
 import type { DatePickerDialogComponent } from './types';
 
 registerTranslation('en', en);
 
 // The dialog alone wears the app's red, as Android's date dialog takes the app's accent.
-const dialogTheme = {
-  ...MD3LightTheme,
+const dialogTheme = (base: MD3Theme, colors: Palette): MD3Theme => ({
+  ...base,
   colors: {
-    ...MD3LightTheme.colors,
-    primary: colors.primary,
-    onPrimary: colors.onPrimary,
-    primaryContainer: '#f6d6d6',
-    surface: colors.bg,
-    background: colors.bg,
+    ...base.colors,
+    primary: colors.primaryText,
+    onPrimary: colors.onPrimaryText,
+    primaryContainer: colors.dateSelection,
+    surface: colors.dialog,
+    background: colors.dialog,
+    onSurface: colors.menuText,
     elevation: {
-      ...MD3LightTheme.colors.elevation,
-      level1: colors.bg,
-      level2: colors.bg,
-      level3: colors.bg,
+      ...base.colors.elevation,
+      level1: colors.dialog,
+      level2: colors.dialog,
+      level3: colors.dialog,
     },
   },
+});
+const dialogThemes = {
+  light: dialogTheme(MD3LightTheme, palettes.light),
+  dark: dialogTheme(MD3DarkTheme, palettes.dark),
 };
 
 // A modal calendar in place of Android's date dialog, limited to the same days.
@@ -32,7 +38,7 @@ export const DatePickerDialog: DatePickerDialogComponent = ({
   maximumDate,
   onResult,
 }) => (
-  <ThemeProvider theme={dialogTheme}>
+  <ThemeProvider theme={dialogThemes[useAppearance()]}>
     <DatePickerModal
       locale="en"
       mode="single"

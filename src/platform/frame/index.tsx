@@ -1,25 +1,29 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { windowWidth } from '../../shell/metrics';
+import { themedStyles } from '../../shell/useColors';
 import type { PhoneFrameComponent } from './types';
 
 // A wide browser window shows the app as the phone app it is: one column of the
 // measured width, centred on a neutral background.
-export const PhoneFrame: PhoneFrameComponent = ({ children }) => (
-  <View style={styles.page}>
-    <View style={[styles.column, { width: windowWidth }]} testID="phone-column">
-      {children}
+export const PhoneFrame: PhoneFrameComponent = ({ children }) => {
+  const styles = useStyles();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.column, { width: windowWidth }]} testID="phone-column">
+        {children}
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
-const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', justifyContent: 'center', backgroundColor: '#e4e4e4' },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, flexDirection: 'row', justifyContent: 'center', backgroundColor: c.frame },
   column: {
     flexGrow: 0,
     flexShrink: 0,
     alignSelf: 'stretch',
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: c.bg,
   },
-});
+}));

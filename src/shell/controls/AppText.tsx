@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
 import { h } from '../metrics';
+import { themedStyles } from '../useColors';
 
 type Props = TextProps & { children?: ReactNode };
 
 export const AppText = ({ children, style, ...rest }: Props) => (
-  <Text {...rest} style={[styles.base, style]}>
+  <Text {...rest} style={[useStyles().base, style]}>
     {children}
   </Text>
 );
 
 // Scaled once, when the module loads.
-const styles = StyleSheet.create({
-  base: { fontSize: h(15), lineHeight: h(25), color: '#404040', fontFamily: 'OpenSans-Regular' },
-});
+const size = { fontSize: h(15), lineHeight: h(25) };
+const useStyles = themedStyles((c) => ({
+  base: { ...size, color: c.bodyText, fontFamily: 'OpenSans-Regular' },
+}));

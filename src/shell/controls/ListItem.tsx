@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableHighlight } from 'react-native';
+import { Text, TouchableHighlight } from 'react-native';
 
 import { keepBlanks } from '../textStyles';
+import { themedStyles, useColors } from '../useColors';
 
 // Prayer and rosary records carry a `name`; hymn records a number and a name.
 export type ListRecord =
@@ -19,23 +20,26 @@ export const listItemLabel = (item: ListRecord): string => {
   return `${String(item.HymnNumber)}. ${String(item.HymnName)}`;
 };
 
-const ListItemBase = ({ navigation, item, screenName }: Props) => (
-  <TouchableHighlight
-    underlayColor="rgba(0, 0, 0, .32)"
-    onPress={() => navigation.push(screenName, item)}
-    style={styles.row}
-    accessibilityRole="button"
-  >
-    <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
-      {listItemLabel(item)}
-    </Text>
-  </TouchableHighlight>
-);
+const ListItemBase = ({ navigation, item, screenName }: Props) => {
+  const styles = useStyles();
+  return (
+    <TouchableHighlight
+      underlayColor={useColors().pressOverlay}
+      onPress={() => navigation.push(screenName, item)}
+      style={styles.row}
+      accessibilityRole="button"
+    >
+      <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+        {listItemLabel(item)}
+      </Text>
+    </TouchableHighlight>
+  );
+};
 
 // Redrawn only when one of its three inputs changes identity.
 export const ListItem = memo(ListItemBase);
 
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 14, backgroundColor: '#fff' },
-  label: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#000', ...keepBlanks },
-});
+const useStyles = themedStyles((c) => ({
+  row: { paddingHorizontal: 20, paddingVertical: 14, backgroundColor: c.bg },
+  label: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: c.onBg, ...keepBlanks },
+}));

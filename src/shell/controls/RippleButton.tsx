@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useColors } from '../useColors';
+
 type Props = {
   children: ReactNode;
   onPress: () => void;
@@ -21,7 +23,7 @@ export const RippleButton = ({
   <Pressable
     onPress={onPress}
     style={style}
-    android_ripple={{ color: 'rgba(0, 0, 0, .32)', radius, borderless: true }}
+    android_ripple={{ color: useColors().pressOverlay, radius, borderless: true }}
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}
     testID={testID}

@@ -1,20 +1,23 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { themedStyles, useColors } from '../useColors';
 
-export const Spinner = () => (
-  <View style={styles.cover} testID="busy-cover">
-    <ActivityIndicator size="large" color={colors.primary} />
-  </View>
-);
+export const Spinner = () => {
+  const styles = useStyles();
+  return (
+    <View style={styles.cover} testID="busy-cover">
+      <ActivityIndicator size="large" color={useColors().busyIndicator} />
+    </View>
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: 'rgb(242, 242, 242)',
+    backgroundColor: c.cover,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
