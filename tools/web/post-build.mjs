@@ -47,7 +47,7 @@ const loadSettings = async () => {
   const makeConfig = appConfig.default?.default ?? appConfig.default;
   const config = makeConfig({ config: {} });
   const base = (config.experiments?.baseUrl ?? '').replace(/\/+$/, '');
-  return { config, colors: theme.colors, base };
+  return { config, colors: theme.colors, palettes: theme.palettes, base };
 };
 
 const escapeAttr = (text) =>
@@ -86,13 +86,19 @@ const buildId = (dir, html, registerScript) => {
 const dayFilesScript = (dayFiles) =>
   `<script type="application/json" id="orvellan-days">${JSON.stringify(dayFiles).replace(/</g, '\\u003c')}</script>`;
 
-const headBlock = ({ base, themeColor, id, registerScript, dayFiles }) =>
+// One theme colour per appearance; the page follows the browser's own (its
+// scrollbars and the canvas before the app draws).
+const headBlock = ({ base, themeColors, id, registerScript, dayFiles }) =>
   [
     '',
     BLOCK_START,
     `<meta name="${BUILD_META}" content="${escapeAttr(id)}" />`,
     dayFilesScript(dayFiles),
-    `<meta name="theme-color" content="${escapeAttr(themeColor)}" />`,
+    '<meta name="color-scheme" content="light dark" />',
+    ...Object.entries(themeColors).map(
+      ([scheme, color]) =>
+        `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${escapeAttr(color)}" />`,
+    ),
     `<link rel="manifest" href="${base}/${MANIFEST_FILE}" />`,
     `<link rel="apple-touch-icon" href="${base}/icons/${APPLE_TOUCH_ICON.file}" />`,
     `<script data-sw="${base}/${WORKER_FILE}" data-scope="${base}/">`,
@@ -103,7 +109,7 @@ const headBlock = ({ base, themeColor, id, registerScript, dayFiles }) =>
   ].join('\n');
 
 export const postBuild = async (dir, { compress = true } = {}) => {
-  const { config, colors, base } = await loadSettings();
+  const { config, colors, palettes, base } = await loadSettings();
 
   mkdirSync(join(dir, 'icons'), { recursive: true });
   for (const icon of [...ICONS, APPLE_TOUCH_ICON]) {
@@ -126,7 +132,10 @@ export const postBuild = async (dir, { compress = true } = {}) => {
   const id = buildId(dir, exported, registerScript);
   const block = headBlock({
     base,
-    themeColor: toHexColor(colors.primary),
+    themeColors: {
+      light: toHexColor(palettes.light.primary),
+      dark: toHexColor(palettes.dark.primary),
+    },
     id,
     registerScript,
     dayFiles,
