@@ -9,7 +9,9 @@ export const AppStatusBar: AppStatusBarComponent = ({ backgroundColor }) => {
   useEffect(() => {
     if (typeof document === 'undefined') return;
     const tags = Array.from(document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]'));
-    const applying = tags.filter((tag) => !tag.media || window.matchMedia(tag.media).matches);
+    const matches = (media: string) =>
+      typeof window.matchMedia === 'function' && window.matchMedia(media).matches;
+    const applying = tags.filter((tag) => !tag.media || matches(tag.media));
     if (applying.length === 0) {
       const meta = document.createElement('meta');
       meta.name = 'theme-color';

@@ -5,11 +5,11 @@ const { createRoot } = require('react-dom/client') as {
   createRoot: (element: Element) => { render: (node: ReactNode) => void; unmount: () => void };
 };
 
-import { HtmlView, sanitizedFragment, stylesheetOf } from '..';
+import { colorTableOf, HtmlView, sanitizedFragment, stylesheetOf } from '..';
 
-const markupOf = (html: string) => {
+const markupOf = (html: string, inlineColors?: Record<string, string>) => {
   const box = document.createElement('div');
-  box.appendChild(sanitizedFragment(html));
+  box.appendChild(sanitizedFragment(html, colorTableOf(inlineColors)));
   return box.innerHTML;
 };
 
@@ -48,6 +48,31 @@ describe('the web HTML view', () => {
     expect(markupOf(html)).toBe(expected);
   });
 
+  test.each([
+    ['hex as written', '<span style="color:#AC416F">Psalm 1</span>', 'rgb(232, 150, 188)'],
+    [
+      'as the browser writes it',
+      '<span style="color: rgb(172, 65, 111)">Psalm 1</span>',
+      'rgb(232, 150, 188)',
+    ],
+    [
+      'in lower case',
+      '<strong style="color:#ac416f; margin-top: 30px">A</strong>',
+      'rgb(232, 150, 188)',
+    ],
+    ['another colour', '<span style="color: red">x</span>', 'red'],
+  ])('draws a mapped inline colour in its new colour: %s', (_case, html, color) => {
+    const box = document.createElement('div');
+    box.appendChild(sanitizedFragment(html, colorTableOf({ '#AC416F': '#E896BC' })));
+    expect((box.firstElementChild as HTMLElement).style.color).toBe(color);
+  });
+
+  test('an empty or identical colour table leaves the inline colours as they are', () => {
+    const page = '<p><span style="color: rgb(172, 65, 111);">Acts 4:23-31</span></p>';
+    expect(markupOf(page, {})).toBe(page);
+    expect(markupOf(page, { '#AC416F': 'rgb(172, 65, 111)' })).toBe(page);
+  });
+
   test('styles the tags and classes it is given, only under its own class', () => {
     const css = stylesheetOf(
       { p: { ...text, fontFamily: 'OpenSans-Regular' } },
@@ -84,6 +109,40 @@ describe('the web HTML view', () => {
     expect(onLoaded).toHaveBeenCalledTimes(2);
     expect(container.firstElementChild?.className).toMatch(/^orvellan-html-\d+$/);
     expect(document.head.innerHTML).toContain(`.${container.firstElementChild?.className} p{`);
+    act(() => root.unmount());
+  });
+
+  test('new colours (the appearance changed) lay the same text out again, with no new load report', () => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    const onLoaded = jest.fn();
+    const source = { html: '<p><span style="color:#AC416F">Psalm 1</span> text</p>' };
+    const light = {
+      tagStyles: { p: text },
+      classStyles: {},
+      inlineColors: { '#AC416F': '#AC416F' },
+    };
+    const dark = {
+      tagStyles: { p: { ...text, color: '#E8E6E3' } },
+      classStyles: {},
+      inlineColors: { '#AC416F': '#E896BC' },
+    };
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    const view = (styles: typeof light | typeof dark) => (
+      <HtmlView source={source} fonts={[]} contentWidth={400} onLoaded={onLoaded} {...styles} />
+    );
+    const span = () => container.querySelector('span') as HTMLElement;
+    act(() => root.render(view(light)));
+    expect(span().style.color).toBe('rgb(172, 65, 111)');
+    const lightClass = container.firstElementChild?.className;
+    act(() => root.render(view(dark)));
+    expect(span().style.color).toBe('rgb(232, 150, 188)');
+    expect(container.firstElementChild?.className).not.toBe(lightClass);
+    act(() => root.render(view(light)));
+    expect(span().style.color).toBe('rgb(172, 65, 111)');
+    expect(container.firstElementChild?.className).toBe(lightClass);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
     act(() => root.unmount());
   });
 });
