@@ -1,0 +1,93 @@
+import { useWindowDimensions } from 'react-native';
+
+// Large text reaches the app two ways: Android's font scale multiplies every text
+// size, and a browser zoomed to 200 % gives the app a window half as wide (a
+// 414-unit phone becomes 207). These sizes keep text whole in both cases; at the
+// normal size on a phone they are the sizes the screens always had.
+
+// Android's font scale, followed live; the web's is always 1 (its zoom is the window).
+export const useFontScale = (): number => useWindowDimensions().fontScale;
+
+// An upper bound of a word's width in the app's sans-serif faces: 0.6 em a letter
+// (their widest words measure under 0.5 em a letter in Roboto, Open Sans and Arial).
+const LETTER_EM = 0.6;
+export const longestWordWidth = (text: string, fontSize: number): number =>
+  Math.max(0, ...text.split(/\s+/).map((word) => word.length * LETTER_EM * fontSize));
+
+// Header bar: the control kit's title size and what stands beside the title.
+export const HEADER_TITLE_SIZE = 22;
+const DRAWER_BUTTON = 25 + 16;
+const ICON_BUTTON = 50;
+const MENU_BUTTON = 7 + 50;
+const BAR_END_PADDING = 4;
+
+// The title moves to a row of its own under the buttons when its longest word
+// would not fit between them; otherwise it stays beside them and may wrap.
+export const headerTitleOnOwnRow = (
+  title: string,
+  windowWidth: number,
+  fontScale: number,
+  withMenu: boolean,
+): boolean => {
+  const room =
+    windowWidth * 0.95 -
+    DRAWER_BUTTON -
+    ICON_BUTTON -
+    (withMenu ? MENU_BUTTON : 0) -
+    BAR_END_PADDING;
+  return longestWordWidth(title, HEADER_TITLE_SIZE * Math.max(fontScale, 1)) > room;
+};
+
+// Overflow menu: the control kit's item is 48 high with its title on one line in at
+// most 280 units. "Previous Day Reading", the widest title, measures 9.623 em in the
+// bundled Roboto Regular; 3 % on top for the platforms' rounding.
+const WIDEST_MENU_TITLE_EM = 9.623 * 1.03;
+const MENU_TITLE_SIZE = 18;
+const MENU_ITEM_PADDING = 2 * 12;
+const MENU_SCREEN_INDENT = 8;
+const MENU_TITLE_MAX_SCALE = 2;
+const MENU_ITEM_HEIGHT = 48;
+const MENU_ITEM_MIN_HEIGHT = 40;
+const MENU_ITEMS = 8;
+// Below the menu's items: a header of two rows above it, its own padding and divider.
+const MENU_OUTSIDE_ITEMS = 160;
+
+export type MenuFit = {
+  itemMaxWidth: number;
+  itemMinHeight: number;
+  titleSize: number;
+  titleMaxScale: number;
+};
+
+// The menu may span the window less its indents; its title size is 18 where the
+// widest title fits, else the largest half unit that does, and the font scale may
+// grow it as far as it still fits, up to twice. Its items keep 48 units unless the
+// window is too short to hold all eight below the header.
+export const menuFitFor = (windowWidth: number, windowHeight: number): MenuFit => {
+  const itemMaxWidth = windowWidth - 2 * MENU_SCREEN_INDENT;
+  const room = itemMaxWidth - MENU_ITEM_PADDING;
+  const titleSize = Math.min(MENU_TITLE_SIZE, Math.floor((room / WIDEST_MENU_TITLE_EM) * 2) / 2);
+  const titleMaxScale = Math.max(
+    1,
+    Math.min(MENU_TITLE_MAX_SCALE, room / (titleSize * WIDEST_MENU_TITLE_EM)),
+  );
+  const itemMinHeight = Math.max(
+    MENU_ITEM_MIN_HEIGHT,
+    Math.min(MENU_ITEM_HEIGHT, Math.floor((windowHeight - MENU_OUTSIDE_ITEMS) / MENU_ITEMS)),
+  );
+  return { itemMaxWidth, itemMinHeight, titleSize, titleMaxScale };
+};
+
+// Drawer: the navigator's own width, widened on a narrow window so a section's
+// longest word fits beside its icon at the label size and the font scale.
+// Undefined where the navigator's own width stands.
+const DRAWER_ROW_CHROME = 16 + 30 + 12 + 12 + 24 + 2 * 12;
+const DRAWER_LONGEST_WORD = 'Readings';
+export const DRAWER_LABEL_SIZE = 15;
+export const drawerWidthFor = (windowWidth: number, fontScale: number): number | undefined => {
+  const navigatorDefault = Math.min(windowWidth - 56, 360);
+  const needed =
+    DRAWER_ROW_CHROME +
+    longestWordWidth(DRAWER_LONGEST_WORD, DRAWER_LABEL_SIZE * Math.max(fontScale, 1));
+  return needed > navigatorDefault ? Math.min(windowWidth - 16, needed) : undefined;
+};
