@@ -2,6 +2,7 @@ import { stationsArray as table } from '../../data/stations';
 import {
   getStationReadings,
   getUri,
+  stripLayoutFor,
   stripOffsetFor,
   TAB_LABEL_INSET,
   tabLabelSizeFor,
@@ -61,5 +62,45 @@ describe('station steps', () => {
     expect(tabLabelSizeFor(width)).toBe(size);
     const room = width / 5 - 2 * TAB_LABEL_INSET;
     if (width >= 360) expect(6.243 * size).toBeLessThanOrEqual(room - 2);
+  });
+
+  // Large text: Android's font scale at 1.3 and 2 on a phone, and a 414-unit window
+  // zoomed to 200 % in a browser (207 units). A fifth of the window per tab where the
+  // widest label fits it, wider tabs where it does not; never a cut label.
+  test.each([
+    [414, 1, 414 / 5],
+    [360, 1, 360 / 5],
+    [414, 0.85, 414 / 5],
+    [414, 1.3, 104.3],
+    [414, 2, 158.3],
+    [414, 3, 158.3],
+    [360, 2, 139.0],
+    [320, 1, 68.3],
+    [207, 1, 68.3],
+  ])('on a %i-unit window at font scale %s a tab is %d units wide', (width, scale, tab) => {
+    const { tabWidth, labelSize } = stripLayoutFor(width, scale);
+    expect(tabWidth).toBeCloseTo(tab, 1);
+    expect(labelSize).toBe(tabLabelSizeFor(width));
+    const drawn = labelSize * Math.min(Math.max(scale, 1), 2);
+    // Whole, with the 3 % kept spare for the platforms' rounding.
+    expect(6.243 * 1.03 * drawn).toBeLessThanOrEqual(tabWidth - 2 * TAB_LABEL_INSET + 1e-9);
+    // Two tabs and more always share the window.
+    expect(width / tabWidth).toBeGreaterThan(2.5);
+  });
+
+  // With tabs wider than a fifth, a step past the window's first half still puts its
+  // tab's centre on the window's centre.
+  test.each([
+    [207, 1],
+    [414, 2],
+    [414, 1.3],
+  ])('offsets centre the tab on a %i-unit window at font scale %s', (width, scale) => {
+    const { tabWidth } = stripLayoutFor(width, scale);
+    for (let i = 0; i <= 14; i += 1) {
+      const offset = stripOffsetFor(i, width, tabWidth);
+      if (i * tabWidth - tabWidth / 2 > width / 2) {
+        expect((i + 0.5) * tabWidth - offset).toBeCloseTo(width / 2, 10);
+      } else expect(offset).toBe(0);
+    }
   });
 });

@@ -1,21 +1,21 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { stationList, stationsArray } from '../../data/stations';
 import { windowHeight, windowWidth } from '../../shell/metrics';
+import { useFontScale } from '../../shell/textFit';
 import { fonts } from '../../shell/theme';
 import { themedStyles } from '../../shell/useColors';
 import {
   getStationReadings,
   getUri,
   LAST_STATION,
+  stripLayoutFor,
   stripOffsetFor,
   TAB_LABEL_INSET,
-  tabLabelSizeFor,
+  TAB_LABEL_MAX_SCALE,
 } from './stationSteps';
 
-const TAB_WIDTH = windowWidth / 5;
-const TAB_LABEL_SIZE = tabLabelSizeFor(windowWidth);
 const STRIP_HEIGHT = 52;
 
 type Tab = (typeof stationList)[number];
@@ -25,9 +25,18 @@ export const StationsScreen = () => {
   const strip = useRef<FlatList<Tab>>(null);
   const page = useRef<ScrollView>(null);
   const styles = useStyles();
+  // Tabs widen for large text; the strip follows a change of the font scale.
+  const fontScale = useFontScale();
+  const { tabWidth, labelSize } = useMemo(
+    () => stripLayoutFor(windowWidth, fontScale),
+    [fontScale],
+  );
 
   const scrollToListIndex = (i: number) => {
-    strip.current?.scrollToOffset({ offset: stripOffsetFor(i, windowWidth), animated: true });
+    strip.current?.scrollToOffset({
+      offset: stripOffsetFor(i, windowWidth, tabWidth),
+      animated: true,
+    });
   };
   const scrollToTop = () => page.current?.scrollTo({ x: 0, y: 0, animated: true });
 
@@ -57,26 +66,25 @@ export const StationsScreen = () => {
         keyExtractor={(tab) => tab.id}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
-        getItemLayout={(_, i) => ({ length: TAB_WIDTH, offset: TAB_WIDTH * i, index: i })}
-        extraData={index}
+        getItemLayout={(_, i) => ({ length: tabWidth, offset: tabWidth * i, index: i })}
+        extraData={`${index}:${tabWidth}`}
         testID="station-strip"
         renderItem={({ item, index: i }) => {
           const active = i === index;
           return (
             <Pressable
               onPress={() => jumpToStation(i)}
-              style={[styles.tab, active && styles.activeTab]}
+              style={[styles.tab, { width: tabWidth }, active && styles.activeTab]}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               aria-selected={active}
               testID={`station-tab-${i}`}
             >
-              {/* The tab's width is the window's fifth: a larger system font would only cut it. */}
               <Text
-                style={[styles.tabLabel, active && styles.activeTabLabel]}
+                style={[styles.tabLabel, { fontSize: labelSize }, active && styles.activeTabLabel]}
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                maxFontSizeMultiplier={1}
+                maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
               >
                 {item.text}
               </Text>
@@ -126,7 +134,6 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.tabStrip,
   },
   tab: {
-    width: TAB_WIDTH,
     height: STRIP_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
@@ -139,7 +146,6 @@ const useStyles = themedStyles((c) => ({
   activeTab: { borderBottomColor: c.tabIndicator },
   tabLabel: {
     fontFamily: fonts.robotoMedium,
-    fontSize: TAB_LABEL_SIZE,
     textTransform: 'uppercase',
     color: c.tabLabel,
   },
@@ -183,10 +189,20 @@ const useStyles = themedStyles((c) => ({
     paddingHorizontal: 16,
     marginTop: 12,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 24 },
+  // Large text may widen a button or put the two on two rows; they never shrink.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 16,
+    marginTop: 24,
+    paddingHorizontal: 16,
+  },
   button: {
-    width: 100,
-    height: 50,
+    minWidth: 100,
+    minHeight: 50,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
     backgroundColor: c.primary,
     borderRadius: 6,
     alignItems: 'center',

@@ -35,9 +35,12 @@ export const getStationReadings = (index: number): StationTexts | undefined => {
 };
 
 // The strip offset that centres tab i, or its start while tab i is still in the
-// first half of the window. The list itself stops at its end (10 tab widths).
-export const stripOffsetFor = (index: number, windowWidth: number): number => {
-  const tab = windowWidth / 5;
+// first half of the window. The list itself stops at its end (15 tabs less a window).
+export const stripOffsetFor = (
+  index: number,
+  windowWidth: number,
+  tab: number = windowWidth / 5,
+): number => {
   if (index * tab - tab / 2 > windowWidth / 2) return index * tab - windowWidth / 2 + tab / 2;
   return 0;
 };
@@ -47,7 +50,7 @@ export const stripOffsetFor = (index: number, windowWidth: number): number => {
 const WIDEST_LABEL_EM = 6.243 * 1.03;
 export const TAB_LABEL_INSET = 2;
 const LARGEST_LABEL = 14;
-// Below this a label is too small to read; it is cut instead.
+// Below this a label is too small to read; its tab grows instead (stripLayoutFor).
 const SMALLEST_LABEL = 10;
 
 // One size for every tab label: 14 where the widest fits its tab, else the largest
@@ -56,4 +59,20 @@ export const tabLabelSizeFor = (windowWidth: number): number => {
   const room = windowWidth / 5 - 2 * TAB_LABEL_INSET;
   const fitting = Math.floor((room / WIDEST_LABEL_EM) * 2) / 2;
   return Math.max(SMALLEST_LABEL, Math.min(LARGEST_LABEL, fitting));
+};
+
+// Large text: labels follow the device's font scale up to this, so a few tabs still
+// share the window at the largest setting.
+export const TAB_LABEL_MAX_SCALE = 2;
+
+export type StripLayout = { tabWidth: number; labelSize: number };
+
+// A fifth of the window per tab while the widest label fits there; a tab grows to
+// the widest label where it does not (a large font scale, or a window under about
+// 340 units, as a 414-unit window zoomed to 200 % is), so every label shows whole.
+export const stripLayoutFor = (windowWidth: number, fontScale = 1): StripLayout => {
+  const labelSize = tabLabelSizeFor(windowWidth);
+  const drawn = labelSize * Math.min(Math.max(fontScale, 1), TAB_LABEL_MAX_SCALE);
+  const tabWidth = Math.max(windowWidth / 5, WIDEST_LABEL_EM * drawn + 2 * TAB_LABEL_INSET);
+  return { tabWidth, labelSize };
 };

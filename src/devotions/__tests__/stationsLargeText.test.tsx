@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { windowWidth } from '../../shell/metrics';
+import { StationsScreen } from '../stations/StationsScreen';
+import { stripLayoutFor } from '../stations/stationSteps';
+
+const setFontScale = (fontScale: number) =>
+  act(() => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, fontScale }, screen: Dimensions.get('screen') });
+  });
+
+const tabWidth = (i: number) =>
+  StyleSheet.flatten(screen.getByTestId(`station-tab-${i}`).props.style).width;
+
+describe('station tabs at a large font scale', () => {
+  afterEach(() => setFontScale(1));
+
+  test('tabs widen with the font scale and narrow again when it goes back, live', () => {
+    setFontScale(2);
+    render(<StationsScreen />);
+    const large = stripLayoutFor(windowWidth, 2).tabWidth;
+    expect(large).toBeGreaterThan(windowWidth / 5);
+    expect(tabWidth(0)).toBeCloseTo(large, 5);
+    // The label follows the scale up to twice its size, no further.
+    expect(screen.getByText('intro').props.maxFontSizeMultiplier).toBe(2);
+
+    setFontScale(1);
+    expect(tabWidth(0)).toBeCloseTo(windowWidth / 5, 5);
+    expect(tabWidth(5)).toBeCloseTo(windowWidth / 5, 5);
+  });
+});
