@@ -1,12 +1,13 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 
 import { config } from '../config';
 import { shareText } from '../platform/share';
 import { MaterialIcon, RippleButton } from './controls';
 import { windowWidth } from './metrics';
 import { PopUpMenu } from './PopUpMenu';
+import { headerTitleOnOwnRow, useFontScale } from './textFit';
 import { useColors } from './useColors';
 
 export const SHARE_MESSAGE =
@@ -23,9 +24,22 @@ export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
   const navigation = useNavigation();
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
   const colors = useColors();
+  // Large text wraps the title, or puts it on a row of its own under the buttons.
+  const ownRow = headerTitleOnOwnRow(title, windowWidth, useFontScale(), menuIcon);
+  const titleView = (
+    <Appbar.Content
+      key="title"
+      style={ownRow ? styles.ownRow : null}
+      title={
+        <Text variant="titleLarge" style={{ color: colors.onHeader }} accessibilityRole={heading}>
+          {title}
+        </Text>
+      }
+    />
+  );
   return (
     <Appbar.Header
-      style={[styles.bar, { backgroundColor: colors.primary }]}
+      style={[styles.bar, ownRow && styles.wrap, { backgroundColor: colors.primary }]}
       statusBarHeight={0}
       testID="header-bar"
     >
@@ -38,7 +52,7 @@ export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
       >
         <MaterialIcon name="menu" size={25} color={colors.onHeader} />
       </Pressable>
-      <Appbar.Content title={title} titleStyle={{ color: colors.onHeader }} />
+      {ownRow ? <View style={styles.fill} /> : titleView}
       <RippleButton
         onPress={shareApp}
         style={styles.iconButton}
@@ -49,12 +63,26 @@ export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
         <MaterialIcon name="share" size={25} color={colors.onHeader} />
       </RippleButton>
       {menuIcon ? <PopUpMenu /> : null}
+      {ownRow ? titleView : null}
     </Appbar.Header>
   );
 };
 
+// The kit's header title is a heading on the web, a header on Android.
+const heading = Platform.OS === 'web' ? ('heading' as 'header') : 'header';
+
 const styles = StyleSheet.create({
-  bar: { paddingLeft: windowWidth * 0.05, alignItems: 'center' },
+  // As tall as the kit's bar, and taller when a large title needs it.
+  bar: {
+    paddingLeft: windowWidth * 0.05,
+    alignItems: 'center',
+    height: 'auto',
+    minHeight: 64,
+    paddingVertical: 4,
+  },
+  wrap: { flexWrap: 'wrap' },
+  fill: { flex: 1 },
+  ownRow: { flexBasis: '100%', paddingBottom: 8 },
   drawerButton: { paddingRight: 16, justifyContent: 'center' },
   iconButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

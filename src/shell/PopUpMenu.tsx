@@ -7,6 +7,8 @@ import { endDate, startDate } from '../daily/dates';
 import { openUrl } from '../platform/linking';
 import { showToast } from '../platform/toast';
 import { MaterialIcon, RippleButton } from './controls';
+import { windowHeight, windowWidth } from './metrics';
+import { menuFitFor } from './textFit';
 import { themedStyles, useColors } from './useColors';
 
 export const CONTACT_SUBJECT = 'Orvellan Devotional : Bug report';
@@ -128,7 +130,10 @@ const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) =
             key={item.title}
             title={item.title}
             onPress={item.onPress}
+            style={styles.itemBox}
+            contentStyle={styles.itemContent}
             titleStyle={styles.item}
+            titleMaxFontSizeMultiplier={fit.titleMaxScale}
           />
         ) : (
           <Divider key="divider" />
@@ -139,6 +144,9 @@ const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) =
 });
 MenuView.displayName = 'MenuView';
 
+// Every title whole, at a large font scale and on a narrow window alike.
+const fit = menuFitFor(windowWidth, windowHeight);
+
 const useStyles = themedStyles((c) => ({
   anchor: {
     width: 50,
@@ -148,5 +156,7 @@ const useStyles = themedStyles((c) => ({
     justifyContent: 'center',
   },
   menu: { backgroundColor: c.menu },
-  item: { fontFamily: 'Roboto-Regular', fontSize: 18, color: c.menuText },
+  item: { fontFamily: 'Roboto-Regular', fontSize: fit.titleSize, color: c.menuText },
+  itemBox: { maxWidth: fit.itemMaxWidth, height: 'auto', minHeight: fit.itemMinHeight },
+  itemContent: { maxWidth: fit.itemMaxWidth - 24 },
 }));
