@@ -7,7 +7,10 @@ import { DailyReadingsStack } from '../daily/DailyReadingsStack';
 import { MaterialIcon } from './controls';
 import { CustomDrawer } from './CustomDrawer';
 import { CustomHeaderBar } from './CustomHeaderBar';
+import { DrawerLabel } from './DrawerLabel';
+import { windowWidth } from './metrics';
 import { HymnsSection, PrayersSection, RosarySection, StationsSection } from './sections';
+import { drawerWidthFor, useFontScale } from './textFit';
 import { useColors } from './useColors';
 
 const Drawer = createDrawerNavigator();
@@ -37,16 +40,17 @@ const StationsHeader = () => <CustomHeaderBar title="Stations of the Cross" />;
 
 export const AppStack = () => {
   const colors = useColors();
+  const width = drawerWidthFor(windowWidth, useFontScale());
   return (
     <Drawer.Navigator
       drawerContent={(props) => <CustomDrawer {...props} />}
-      screenOptions={{
+      screenOptions={({ route }) => ({
         drawerActiveBackgroundColor: colors.primary,
         drawerActiveTintColor: colors.drawerLabelActive,
         drawerInactiveTintColor: colors.drawerLabel,
-        drawerLabelStyle: styles.label,
-        drawerStyle: { backgroundColor: colors.drawer },
-      }}
+        drawerLabel: ({ color }) => <DrawerLabel label={route.name} color={color} />,
+        drawerStyle: { backgroundColor: colors.drawer, ...(width ? { width } : null) },
+      })}
     >
       <Drawer.Screen
         name="Daily Readings"
@@ -100,7 +104,6 @@ export const AppStack = () => {
 };
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Roboto-Regular', fontSize: 15 },
   iconBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 30, height: 30 },
 });

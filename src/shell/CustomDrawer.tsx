@@ -28,6 +28,8 @@ export const CustomDrawer = (props: DrawerContentComponentProps) => (
       <View style={styles.pictureBox}>
         <Image
           source={require('../assets/images/rosarycross.png')}
+          style={styles.picture}
+          resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
       </View>
@@ -48,6 +50,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Its own size, unless a short window's box is smaller: then it shrinks to fit.
+  picture: { maxWidth: '100%', maxHeight: '100%' },
   version: {
     fontSize: 14,
     fontFamily: 'Roboto-Regular',
