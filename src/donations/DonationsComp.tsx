@@ -124,9 +124,10 @@ const useStyles = themedStyles((c) => ({
     marginVertical: h(20),
   },
   noteText: { color: c.primaryText, fontSize: h(12), lineHeight: h(18) },
+  // At least its design height; a large font scale makes it taller.
   button: {
     width: w(309),
-    height: h(50),
+    minHeight: h(50),
     borderRadius: 6,
     backgroundColor: c.primary,
     alignItems: 'center',

@@ -25,7 +25,7 @@ const useStyles = themedStyles((c) => ({
   title: { textAlign: 'center', fontSize: h(25), lineHeight: h(34), marginBottom: h(16) },
   button: {
     width: w(309),
-    height: h(50),
+    minHeight: h(50),
     borderRadius: 6,
     backgroundColor: c.primary,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
-// A one-line text on the web would fold runs of blanks; names show as stored.
+// The web would fold runs of blanks; names show as stored, and still wrap when long.
 export const keepBlanks: TextStyle = Platform.select({
-  web: { whiteSpace: 'pre' } as unknown as TextStyle,
+  web: { whiteSpace: 'pre-wrap' } as unknown as TextStyle,
   default: {},
 });

@@ -53,7 +53,9 @@ describe('DonationsScreen', () => {
     const button = StyleSheet.flatten(
       screen.getByRole('button', { name: 'I Have Donated' }).props.style,
     );
-    expect(button).toMatchObject({ width: w(309), height: h(50), borderRadius: 6 });
+    // 50 high at the normal text size; a larger font scale may make it taller.
+    expect(button).toMatchObject({ width: w(309), minHeight: h(50), borderRadius: 6 });
+    expect(button.height).toBeUndefined();
   });
 
   test('with a configured account, the value and the glyph both copy exactly the detail', () => {

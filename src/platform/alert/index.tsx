@@ -1,4 +1,7 @@
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { windowHeight } from '../../shell/metrics';
 
 import type { Palette } from '../../shell/theme';
 import { themedStyles, useColors } from '../../shell/useColors';
@@ -50,10 +53,13 @@ export const AlertHost = () => {
         testID="alert-dialog"
       >
         <Dialog.Title style={styles.title}>{current.title}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.message}>{current.message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
+        {/* A message too long for the window at a large text size scrolls. */}
+        <ScrollView style={layout.message}>
+          <Dialog.Content>
+            <Text style={styles.message}>{current.message}</Text>
+          </Dialog.Content>
+        </ScrollView>
+        <Dialog.Actions style={styles.actions}>
           {buttons.map((button) => (
             <Button
               key={button.text}
@@ -73,9 +79,14 @@ export const AlertHost = () => {
   );
 };
 
+// The dialog keeps within the window; its message gives way first.
+const layout = StyleSheet.create({ message: { flexGrow: 0, flexShrink: 1 } });
+
 const useStyles = themedStyles((c) => ({
-  dialog: { backgroundColor: c.dialog, borderRadius: 8 },
+  dialog: { backgroundColor: c.dialog, borderRadius: 8, maxHeight: windowHeight - 48 },
   title: { color: c.dialogTitle, fontSize: 20 },
   message: { color: c.textMuted, fontSize: 16, lineHeight: 24 },
   buttonLabel: { fontSize: 15, letterSpacing: 0.5 },
+  // Large text or a narrow window puts the buttons on more than one row.
+  actions: { flexWrap: 'wrap' },
 }));

@@ -19,7 +19,8 @@ describe('ListItem', () => {
     const item = { id: '2', name: 'Angelus', prayer: 'text' };
     render(<ListItem navigation={navigation} item={item} screenName="DisplayPrayer" />);
     const label = screen.getByText('Angelus');
-    expect(label.props.numberOfLines).toBe(1);
+    // A long label at a large text size wraps whole instead of being cut.
+    expect(label.props.numberOfLines).toBeUndefined();
     fireEvent.press(label);
     fireEvent.press(label);
     expect(navigation.push).toHaveBeenCalledTimes(2);

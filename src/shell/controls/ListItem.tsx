@@ -29,9 +29,8 @@ const ListItemBase = ({ navigation, item, screenName }: Props) => {
       style={styles.row}
       accessibilityRole="button"
     >
-      <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
-        {listItemLabel(item)}
-      </Text>
+      {/* Whole, on as many lines as a long name at a large text size needs. */}
+      <Text style={styles.label}>{listItemLabel(item)}</Text>
     </TouchableHighlight>
   );
 };
