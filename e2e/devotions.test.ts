@@ -190,17 +190,21 @@ describe('devotions', () => {
       });
     }
 
-    // Below 10 units a label would be too small to read, so there the longest are cut.
-    test('on a 320-wide window FOURTEENTH stays on one line and ends in an ellipsis', async () => {
+    // Below 10 units a label would be too small to read: there the tabs grow instead,
+    // wider than a fifth of the window, and FOURTEENTH still shows whole on one line.
+    test('on a 320-wide window the tabs widen and FOURTEENTH shows whole on one line', async () => {
       const { context, page } = await openStations(browser, { width: 320, height: 640 });
-      const last = page.getByTestId('station-tab-14').locator(':scope > *');
+      const last = page.getByTestId('station-tab-14');
       await last.waitFor({ state: 'attached' });
-      const fit = await last.evaluate((n) => ({
-        overflow: n.scrollWidth > n.clientWidth,
-        ellipsis: getComputedStyle(n).textOverflow,
-        wrap: getComputedStyle(n).whiteSpace,
-      }));
-      assert.deepEqual(fit, { overflow: true, ellipsis: 'ellipsis', wrap: 'nowrap' });
+      const fit = await last.evaluate((tab) => {
+        const label = tab.firstElementChild as HTMLElement;
+        return {
+          wider: tab.getBoundingClientRect().width > 320 / 5,
+          whole: label.scrollWidth <= label.clientWidth,
+          wrap: getComputedStyle(label).whiteSpace,
+        };
+      });
+      assert.deepEqual(fit, { wider: true, whole: true, wrap: 'nowrap' });
       await context.close();
     });
 

@@ -1,4 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -36,12 +38,50 @@ export const openApp = async (
     viewport?: { width: number; height: number };
     path?: string;
     notifications?: 'granted' | 'default';
+    colorScheme?: 'light' | 'dark';
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> => {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 414, height: 896 },
     serviceWorkers: 'block',
+    colorScheme: options.colorScheme ?? 'light',
   });
+  return openIn(context, options);
+};
+
+// Chromium with its own default page zoom set, as a reader with large text sets it
+// in the browser's settings: the app starts zoomed. A new browser per call, since
+// the setting lives in the browser's profile.
+export const openZoomed = async (
+  zoom: number,
+  options: { clock?: string; colorScheme?: 'light' | 'dark' } = {},
+): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> => {
+  const profile = mkdtempSync(join(tmpdir(), 'orvellan-zoom-'));
+  mkdirSync(join(profile, 'Default'));
+  // The browser keeps zoom as a level: the factor is 1.2 to its power.
+  writeFileSync(
+    join(profile, 'Default', 'Preferences'),
+    JSON.stringify({ partition: { default_zoom_level: { x: Math.log(zoom) / Math.log(1.2) } } }),
+  );
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    viewport: { width: 414, height: 896 },
+    serviceWorkers: 'block',
+    colorScheme: options.colorScheme ?? 'light',
+    args: ['--disable-gpu', '--no-first-run', '--disable-sync'],
+  });
+  const { page } = await openIn(context, options);
+  const close = async () => {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  };
+  return { context, page, close };
+};
+
+const openIn = async (
+  context: BrowserContext,
+  options: { clock?: string; path?: string; notifications?: 'granted' | 'default' },
+): Promise<{ context: BrowserContext; page: Page }> => {
   // Granted unless a test asks otherwise, so the permission dialog stays out of the way.
   if ((options.notifications ?? 'granted') === 'granted') {
     await context.grantPermissions(['notifications']);
