@@ -5,6 +5,7 @@ import { config } from '../config';
 import { SustainMissionComp } from '../donations/SustainMissionComp';
 import { showAlert } from '../platform/alert';
 import { DatePickerDialog } from '../platform/datePicker';
+import { firstPaint } from '../platform/firstPaint';
 import { openUrl } from '../platform/linking';
 import { Notice, Spinner } from '../shell/controls';
 import { DateContext } from './DateContext';
@@ -84,6 +85,16 @@ const BulletinBase = ({ readings }: Props) => {
       toggleLoading(false);
     }
   }, [parsedDate, keys, readings, toggleLoading]);
+
+  // Once the bulletin shows something of its own, the web's first paint (a stand-in
+  // drawn before the app ran) gives way to it, handing on how far it was scrolled.
+  const hasContent = failed || afterSpan || beforeSpan || source !== null;
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (loading || !hasContent || handedOver.current) return;
+    handedOver.current = true;
+    firstPaint.appShown((y) => scrollView.current?.scrollTo({ x: 0, y, animated: false }));
+  }, [loading, hasContent]);
 
   const htmlLoaded = useCallback(() => {
     toggleLoading(false);

@@ -18,6 +18,7 @@ import { generateSW } from 'workbox-build';
 
 import { compressExport, ENCODINGS } from './compress.mjs';
 import { writeDayFiles } from './day-files.mjs';
+import { injectFirstPaint } from './first-paint.mjs';
 import { APPLE_TOUCH_ICON, buildManifest, ICONS, readIcon, toHexColor } from './web-manifest.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -86,11 +87,12 @@ const buildId = (dir, html, registerScript) => {
 const dayFilesScript = (dayFiles) =>
   `<script type="application/json" id="orvellan-days">${JSON.stringify(dayFiles).replace(/</g, '\\u003c')}</script>`;
 
-const headBlock = ({ base, themeColor, id, registerScript, dayFiles }) =>
+const headBlock = ({ base, themeColor, id, registerScript, dayFiles, preloads }) =>
   [
     '',
     BLOCK_START,
     `<meta name="${BUILD_META}" content="${escapeAttr(id)}" />`,
+    ...preloads,
     dayFilesScript(dayFiles),
     `<meta name="theme-color" content="${escapeAttr(themeColor)}" />`,
     `<link rel="manifest" href="${base}/${MANIFEST_FILE}" />`,
@@ -117,11 +119,12 @@ export const postBuild = async (dir, { compress = true } = {}) => {
   const htmlPath = join(dir, 'index.html');
   // Expo writes its own theme colour from the app config; the theme table is the
   // one source, so that tag gives way to ours.
-  const exported = stripInjected(readFileSync(htmlPath, 'utf8')).replace(
+  const stripped = stripInjected(readFileSync(htmlPath, 'utf8')).replace(
     /\s*<meta name="theme-color"[^>]*>/g,
     '',
   );
-  if (!exported.includes('</head>')) throw new Error('index.html has no </head>');
+  if (!stripped.includes('</head>')) throw new Error('index.html has no </head>');
+  const { html: exported, preloads } = await injectFirstPaint(stripped, { dir, base });
   const registerScript = readFileSync(join(root, 'tools/web/register-sw.js'), 'utf8');
   const id = buildId(dir, exported, registerScript);
   const block = headBlock({
@@ -130,6 +133,7 @@ export const postBuild = async (dir, { compress = true } = {}) => {
     id,
     registerScript,
     dayFiles,
+    preloads,
   });
   writeFileSync(htmlPath, exported.replace('</head>', `${block}</head>`));
 
