@@ -30,4 +30,3 @@ export const classesStyles: Record<string, HtmlTextStyle> = {
   gospelReading: readingHeading,
 };
 export const readingFonts = ['OpenSans-Regular'];
-

@@ -86,4 +86,3 @@ export const stylesheetOf = (
       .filter(([name]) => identifier(name))
       .map(([name, style]) => `.${SCOPE} .${name}{${declarations(style)}}`),
   ].join('\n');
-
