@@ -556,6 +556,8 @@ export const profileColdStart = async ({ browser, word }) => {
     await cdp.send('Profiler.start');
     await go();
     const { painted } = await probeResult(page);
+    // The profile runs on to the app ready: the first paint comes before the app's code.
+    const readyAt = await appReady(page);
     const { profile } = await cdp.send('Profiler.stop');
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
     const milestones = await milestonesOf(page);
@@ -581,6 +583,7 @@ export const profileColdStart = async ({ browser, word }) => {
     writeFileSync(join(resultsDir, 'keystrokes.cpuprofile'), JSON.stringify(keyProfile));
     result = {
       painted,
+      readyAt,
       milestones,
       cpu: summariseProfile(profile, lookup),
       trace: summariseTrace(trace.traceEvents),
@@ -601,7 +604,9 @@ export const profileColdStart = async ({ browser, word }) => {
       );
     }
   };
-  console.log(`\nProfiled cold start (profiler on, so slower): painted at ${ms(result.painted)}`);
+  console.log(
+    `\nProfiled cold start (profiler on, so slower): reading painted at ${ms(result.painted)}, app ready at ${ms(result.readyAt)}`,
+  );
   for (const [name, value] of Object.entries(result.milestones)) {
     if (value !== null) console.log(`  ${name.padEnd(38)} ${ms(value).padStart(11)}`);
   }
@@ -614,9 +619,9 @@ export const profileColdStart = async ({ browser, word }) => {
   console.log(`  main thread busy ${ms(result.trace.busy)}; self time by activity:`);
   list(result.trace.names, result.trace.busy);
   console.log('  JS self time by module (CPU profile, source-mapped):');
-  list(result.cpu.groups, result.painted);
+  list(result.cpu.groups, result.readyAt);
   console.log('  JS self time by function:');
-  list(result.cpu.functions, result.painted, 60);
+  list(result.cpu.functions, result.readyAt, 60);
   console.log(
     `  the day's period alone (${mib(result.tables.bytes)} file, one page decoded): ${ms(result.tables.ms)} from fetched to decoded, JS heap ${mib(result.tables.heap)}`,
   );
