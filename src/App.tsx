@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { loadAsync as loadFonts, useFonts } from 'expo-font';
+import { loadAsync as loadFonts } from 'expo-font';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { DateContextProvider } from './daily/DateContext';
 import { GestureRoot } from './platform/gestures';
 import { useNotificationConfig } from './notifications';
 import { AlertHost } from './platform/alert';
+import { useFaces } from './platform/fonts';
 import { L } from './platform/log';
 import { PhoneFrame } from './platform/frame';
 import { ToastHost } from './platform/toast';
@@ -18,8 +19,8 @@ import { AppStack } from './shell/AppStack';
 import { fontFiles } from './shell/fontFiles';
 import { checkForUpdate } from './shell/updateCheck';
 
-// The first screen shows the reading's face and Material Icons' glyphs; nothing
-// draws before they are in. The other faces load after it, and the donation
+// The first screen shows the reading's face and Material Icons' glyphs; it draws
+// once they are in (useFaces). The other faces load after it, and the donation
 // screen's Ionicons load when it first shows.
 const { 'OpenSans-Regular': readingFace, ...laterFaces } = fontFiles;
 const firstFonts = { 'OpenSans-Regular': readingFace, ...MaterialIcons.font };
@@ -29,8 +30,7 @@ export default function App() {
   useEffect(() => {
     checkForUpdate();
   }, []);
-  const [fontsLoaded, fontError] = useFonts(firstFonts);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useFaces(firstFonts);
   useEffect(() => {
     if (ready) loadFonts(laterFaces).catch((error: unknown) => L(error));
   }, [ready]);
