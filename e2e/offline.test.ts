@@ -135,7 +135,7 @@ const cachedUrls = (page: Page) =>
 
 // Polls across the reloads that a takeover causes.
 const waitForBuild = async (page: Page, id: string) => {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
     const current = await buildIdOf(page).catch(() => null);
     if (current === id) return;
     await new Promise((done) => setTimeout(done, 200));

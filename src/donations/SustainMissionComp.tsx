@@ -1,12 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText } from '../shell/controls';
 import { h, w } from '../shell/metrics';
 import { colors } from '../shell/theme';
 
-// The one way to the donation screen; it sits in a screen of the readings stack.
-export const SustainMissionComp = () => {
+// The one way to the donation screen; it sits in a screen of the readings stack,
+// under every reading, and has nothing to redraw when the day changes.
+const SustainMissionBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goToDonationsScreen = () => navigation.navigate('Donations');
   return (
@@ -18,6 +20,8 @@ export const SustainMissionComp = () => {
     </View>
   );
 };
+
+export const SustainMissionComp = memo(SustainMissionBase);
 
 const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center', paddingVertical: h(20) },

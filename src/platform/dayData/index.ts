@@ -30,10 +30,11 @@ const loadPeriod = async (year: number): Promise<PeriodPages> => {
   files ??= addresses();
   const address = files[String(year)];
   if (!address) throw new Error(`no day texts for ${year} in this build`);
-  // The first paint may have started this very download before the app ran.
+  // The first paint may have downloaded and read this very file before the app ran.
   const early = firstPaint.prefetched(address);
-  const text = early ? await early.catch(() => fetchText(address)) : await fetchText(address);
-  const period = parsePeriodFile(text);
+  const period = early
+    ? await early.catch(async () => parsePeriodFile(await fetchText(address)))
+    : parsePeriodFile(await fetchText(address));
   if (period.year !== year) throw new Error(`${address} holds ${period.year}`);
   return period;
 };

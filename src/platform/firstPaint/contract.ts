@@ -1,6 +1,8 @@
 // What the web's first paint (shell.web.ts, inlined into index.html) and the app
 // share: where the stand-in screen is, and the download it started.
 
+import type { PeriodPages } from '../../daily/dayText';
+
 export const SHELL_ID = 'orvellan-shell';
 export const FIRST_PAINT_GLOBAL = '__orvellanFirstPaint';
 
@@ -15,9 +17,9 @@ export type ShellConfig = {
 };
 
 export type FirstPaintHandle = {
-  // The period file that the first paint downloads, and its text.
+  // The period file that the first paint downloads, and its pages.
   url: string;
-  text: Promise<string>;
+  pages: Promise<PeriodPages>;
   // The day it drew.
   key: string;
 };

@@ -12,7 +12,7 @@ export const firstPaint: FirstPaint = {
     const started = handle();
     if (started?.url !== url) return undefined;
     delete (window as unknown as Record<string, unknown>)[FIRST_PAINT_GLOBAL];
-    return started.text;
+    return started.pages;
   },
   appShown: (scrollTo) => {
     const shell = typeof document === 'undefined' ? null : document.getElementById(SHELL_ID);

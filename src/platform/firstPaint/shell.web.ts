@@ -70,10 +70,12 @@ const run = (script: HTMLScriptElement) => {
       startApp();
       return;
     }
-    const text = fetch(url).then((response) =>
-      response.ok ? response.text() : Promise.reject(new Error(`${url}: ${response.status}`)),
-    );
-    const handle: FirstPaintHandle = { url, text, key };
+    const pages = fetch(url)
+      .then((response) =>
+        response.ok ? response.text() : Promise.reject(new Error(`${url}: ${response.status}`)),
+      )
+      .then(parsePeriodFile);
+    const handle: FirstPaintHandle = { url, pages, key };
     (window as unknown as Record<string, FirstPaintHandle>)[FIRST_PAINT_GLOBAL] = handle;
 
     const style = document.createElement('style');
@@ -87,10 +89,9 @@ const run = (script: HTMLScriptElement) => {
 
     // A slow download never holds the app back.
     setTimeout(startApp, 3000);
-    text
-      .then((body) => {
-        const pages = parsePeriodFile(body);
-        const html = pages.pageAt(dayNumber(key) - dayNumber(pages.first));
+    pages
+      .then((period) => {
+        const html = period.pageAt(dayNumber(key) - dayNumber(period.first));
         if (html === undefined) throw new Error(`${key} is not in ${url}`);
         shell.querySelector(`.${SCOPE}`)?.replaceChildren(sanitizedFragment(html));
         const fonts = Object.keys(config.fonts).map((family) =>
