@@ -80,3 +80,14 @@ export const waitForReading = async (page: Page, dayLine: string) => {
   await page.getByText(dayLine, { exact: true }).first().waitFor();
   await page.getByTestId('busy-cover').waitFor({ state: 'detached' });
 };
+
+// Waits, frame by frame, until an expression holds in the page. Playwright's
+// waitForFunction runs a text predicate through eval, which the app's script
+// policy forbids; evaluating from here is not subject to it.
+export const until = async (page: Page, expression: string, frames = 1800) => {
+  for (let frame = 0; frame < frames; frame += 1) {
+    if (await page.evaluate(expression)) return;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  throw new Error(`never held: ${expression.slice(0, 200)}`);
+};

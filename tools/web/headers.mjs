@@ -69,7 +69,6 @@ export const PERMISSIONS_POLICY = [
   'midi=()',
   'display-capture=()',
   'browsing-topics=()',
-  'clipboard-read=()',
   'clipboard-write=(self)',
   'fullscreen=(self)',
 ].join(', ');
