@@ -15,6 +15,7 @@ import { PhoneFrame } from './platform/frame';
 import { ToastHost } from './platform/toast';
 import { AppStack } from './shell/AppStack';
 import { fontFiles } from './shell/fontFiles';
+import { documentTitle, linking } from './shell/linking';
 import { checkForUpdate } from './shell/updateCheck';
 
 // The first screens' glyphs are Material Icons; the donation screen's Ionicons
@@ -36,7 +37,7 @@ export default function App() {
         <PaperProvider>
           <DateContextProvider>
             {ready ? (
-              <NavigationContainer>
+              <NavigationContainer linking={linking} documentTitle={documentTitle}>
                 <AppStack />
               </NavigationContainer>
             ) : (

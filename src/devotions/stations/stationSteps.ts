@@ -41,3 +41,16 @@ export const stripOffsetFor = (index: number, windowWidth: number): number => {
   if (index * tab - tab / 2 > windowWidth / 2) return index * tab - windowWidth / 2 + tab / 2;
   return 0;
 };
+
+// The route's station: 1 to 14, or the opening (0) for none or anything else,
+// whatever an address brought in.
+export type StationParams = { station?: number };
+
+export const stationFromParams = (params: object | undefined): number => {
+  const station = (params as StationParams | undefined)?.station;
+  return Number.isInteger(station) && station! >= 1 && station! <= LAST_STATION ? station! : 0;
+};
+
+export const stationParams = (index: number): StationParams => ({
+  station: index === 0 ? undefined : index,
+});
