@@ -113,6 +113,14 @@ describe('the web server', () => {
         assert.match(headers.get('permissions-policy') ?? '', /camera=\(\)/, path);
       }
 
+      // The headers file made for other hosts says what this server sends.
+      const policy = (await fetch(site.url)).headers.get('content-security-policy');
+      assert.ok(
+        readFileSync(join(dist, '_headers'), 'utf8').includes(
+          `Content-Security-Policy: ${policy}\n`,
+        ),
+      );
+
       // The shell revalidates by its tag, whether sent compressed or not.
       for (const encoding of ['br', 'identity']) {
         const first = await fetch(site.url, { headers: { 'accept-encoding': encoding } });
