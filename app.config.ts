@@ -79,7 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         favicon: './src/assets/icons/favicon.png',
       },
       plugins,
-      extra: { ...buildSettings, pushEnabled: Boolean(pushProjectFile) },
+      extra: buildSettings,
     },
     buildSettings.appRegistryName,
   );

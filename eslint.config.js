@@ -16,7 +16,17 @@ const nativeOnly = [
   'react-native-paper-dates',
   'expo-clipboard',
   'expo-application',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  '@native-html/render',
 ];
+
+// The day texts' store is Android's own: the web downloads a period at a time, and
+// importing the store anywhere else would put all of it in the web bundle.
+const dayStore = {
+  group: ['**/data/days/*'],
+  message: 'Read the day texts through src/daily/readings.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -64,8 +74,14 @@ module.exports = defineConfig([
               message: 'Use the module in src/platform.',
             },
           ],
+          patterns: [dayStore],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/dayData/index.native.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [dayStore] }] },
   },
 ]);

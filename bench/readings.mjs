@@ -48,17 +48,24 @@ export const dayLineOf = (key) => {
 
 // The start day and the days the steps walk through, with their texts.
 export const loadDays = async (count) => {
-  const [{ readingsTable1 }, { readingsTable2 }, { generateDateArray }] = await Promise.all([
-    loadSource('src/data/readingsTable1.ts'),
-    loadSource('src/data/readingsTable2.ts'),
-    loadSource('src/daily/dates.ts'),
-  ]);
-  const readings = [...readingsTable1, ...readingsTable2];
+  const [{ parts }, { periods }, { periodPages, periodFileText }, { generateDateArray }] =
+    await Promise.all([
+      loadSource('src/data/days/parts.ts'),
+      loadSource('src/data/days/periods.ts'),
+      loadSource('src/daily/dayText.ts'),
+      loadSource('src/daily/dates.ts'),
+    ]);
+  const readings = periods.flatMap((period) => {
+    const pages = periodPages(period, (n) => parts[n]);
+    return period.days.map((_, i) => pages.pageAt(i));
+  });
   const keys = generateDateArray();
   const first = keys.indexOf(CLOCK.slice(0, 10));
   if (first < 0 || first + count >= keys.length) throw new Error('The steps leave the span');
+  const period = periods.find((p) => p.year === Number(CLOCK.slice(0, 4)));
   return {
-    readings,
+    // The web's file of the start day's period, as the app downloads it.
+    periodFile: periodFileText(period, (n) => parts[n]).text,
     days: keys.slice(first, first + count + 1).map((key, i) => {
       const html = readings[first + i];
       const dayLine = dayLineOf(key);
@@ -88,8 +95,8 @@ const milestonesOf = (page) =>
       firstContentfulPaint: paint ? paint.startTime : null,
       fontsRequested: starts(/\.ttf/),
       fontsFetched: ends(/\.ttf/),
-      tablesRequested: starts(/readingsTable/),
-      tablesFetched: ends(/readingsTable/),
+      tablesRequested: starts(/\/assets\/days\//),
+      tablesFetched: ends(/\/assets\/days\//),
     };
   });
 
@@ -99,6 +106,45 @@ const appStep = async (page, dayLine) => {
   await item.waitFor();
   await armProbe(page, 'reading', { dayLine }, 'pointerup');
   await item.click();
+};
+
+// The app is ready once its overflow menu opens on a tap. The tap is made the moment
+// the menu button can take it (nothing lies over it), and the time is the frame in
+// which "Next Day Reading" shows. The menu is then dismissed again.
+const appReady = async (page) => {
+  const box = await page.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      const button = Array.from(document.querySelectorAll('[data-testid="menu-button"]')).find(
+        (element) => element.getBoundingClientRect().width > 0,
+      );
+      if (button) {
+        const r = button.getBoundingClientRect();
+        const x = r.x + r.width / 2;
+        const y = r.y + r.height / 2;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && button.contains(hit)) return resolve({ x, y });
+      }
+      requestAnimationFrame(check);
+    };
+    check();
+  })`);
+  const opened = page.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      const item = Array.from(document.querySelectorAll('[role="menuitem"]')).find(
+        (element) => element.textContent.includes('Next Day Reading') && element.getBoundingClientRect().height > 0,
+      );
+      if (item) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+  await page.mouse.click(box.x, box.y);
+  const at = await opened;
+  await page.mouse.click(box.x, 800);
+  await page
+    .getByRole('menuitem', { name: 'Next Day Reading', exact: true })
+    .waitFor({ state: 'detached' });
+  return at;
 };
 
 const floorStep = async (page, dayLine) => {
@@ -115,11 +161,23 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
     '/reading.html': floorTemplate('reading.html').replace('<!-- day -->', start.html),
   });
   const targets = {
-    app: { url: appUrl, step: appStep, cold: [], heap: [], steps: [], milestones: [] },
+    app: {
+      url: appUrl,
+      step: appStep,
+      ready: appReady,
+      cold: [],
+      readyAt: [],
+      heap: [],
+      steps: [],
+      milestones: [],
+    },
     floor: {
       url: `${floor.url}/reading.html`,
       step: floorStep,
+      // The floor's button works as soon as its reading shows.
+      ready: null,
       cold: [],
+      readyAt: [],
       heap: [],
       steps: [],
       milestones: [],
@@ -135,9 +193,14 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
         await go();
         const { painted } = await probeResult(page);
         target.cold.push(painted);
-        target.milestones.push({ ...(await milestonesOf(page)), painted });
+        const readyAt = target.ready ? await target.ready(page) : painted;
+        target.readyAt.push(readyAt);
+        target.milestones.push({ ...(await milestonesOf(page)), painted, readyAt });
+        // Taken once the app is ready: before that only part of it has run.
         target.heap.push(await heapAfterGc(cdp));
-        process.stdout.write(`  readings ${name} cold start ${run + 1}/${runs}: ${ms(painted)}\n`);
+        process.stdout.write(
+          `  readings ${name} cold start ${run + 1}/${runs}: ${ms(painted)}, ready ${ms(readyAt)}\n`,
+        );
         if (run === runs - 1) {
           if (name === 'floor') {
             await page.evaluate(
@@ -166,9 +229,15 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
   for (const [name, target] of Object.entries(targets)) {
     figures[name] = {
       coldStart: summary(target.cold),
+      ready: summary(target.readyAt),
       step: summary(target.steps),
       heap: summary(target.heap),
-      samples: { coldStart: target.cold, step: target.steps, heap: target.heap },
+      samples: {
+        coldStart: target.cold,
+        ready: target.readyAt,
+        step: target.steps,
+        heap: target.heap,
+      },
       milestones: target.milestones,
     };
   }
@@ -176,6 +245,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
   const rows = [
     ['cold start to reading painted, p50', app.coldStart.p50, base.coldStart.p50, ms],
     [`cold start, worst of ${runs}`, app.coldStart.max, base.coldStart.max, ms],
+    ['cold start to app ready (menu opens), p50', app.ready.p50, base.coldStart.p50, ms],
     [`Next Day Reading, p50 of ${steps}`, app.step.p50, base.step.p50, ms],
     [`Next Day Reading, p95 of ${steps}`, app.step.p95, base.step.p95, ms],
     ['JS heap after start (after GC), p50', app.heap.p50, base.heap.p50, mib],
@@ -196,13 +266,14 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
   };
   const phases = [
     ['bundle fetched', 'scriptsFetched'],
-    ['bundle run (DOMContentLoaded)', 'domContentLoaded'],
-    ['first contentful paint (busy cover)', 'firstContentfulPaint'],
+    ['page parsed (DOMContentLoaded)', 'domContentLoaded'],
+    ['first contentful paint', 'firstContentfulPaint'],
     ['fonts requested', 'fontsRequested'],
     ['fonts fetched', 'fontsFetched'],
-    ['day tables requested', 'tablesRequested'],
-    ['day tables fetched', 'tablesFetched'],
+    ['day data requested', 'tablesRequested'],
+    ['day data fetched', 'tablesFetched'],
     ['reading painted', 'painted'],
+    ['app ready (menu opens on a tap)', 'readyAt'],
   ];
   console.log('app cold start, p50 of each milestone:');
   for (const [label, name] of phases) {
@@ -211,12 +282,13 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
   }
   figures.ratios = {
     coldStart: app.coldStart.p50 / base.coldStart.p50,
+    ready: app.ready.p50 / base.coldStart.p50,
     stepP50: app.step.p50 / base.step.p50,
     stepP95: app.step.p95 / base.step.p95,
     heap: app.heap.p50 / base.heap.p50,
   };
   console.log(
-    `goals: cold start <= 1.5x the floor (first target 4x), steps <= 2x; now ${ratio(app.coldStart.p50, base.coldStart.p50)} and ${ratio(app.step.p95, base.step.p95)} at p95`,
+    `goals: reading shown <= 2x the floor (aim 1.5x), app ready <= 4x, steps <= 2x, heap <= 8 MiB; now ${ratio(app.coldStart.p50, base.coldStart.p50)}, ${ratio(app.ready.p50, base.coldStart.p50)}, ${ratio(app.step.p95, base.step.p95)} at p95, ${mib(app.heap.p50)}`,
   );
   return figures;
 };
@@ -397,14 +469,24 @@ const summariseTrace = (events) => {
   return { busy: busiestTime / 1000, names: top(byName, 15) };
 };
 
-// How long the day tables alone take on the critical path: a page that only loads
-// them as one script of array literals, as the bundle carries them.
-const tablesAlone = async (browser, readings) => {
-  const script = `self.readings = ${JSON.stringify(readings)};`;
+// What the day data alone costs on the critical path: a page that only downloads the
+// start day's period file and decodes that day's page, as the app does.
+const tablesAlone = async (browser, periodFile) => {
+  const offset = Math.round(
+    (Date.parse(`${CLOCK.slice(0, 10)}T00:00:00Z`) -
+      Date.parse(`${CLOCK.slice(0, 4)}-01-01T00:00:00Z`)) /
+      86_400_000,
+  );
+  const script = `fetch('/period.txt').then((r) => r.text()).then((text) => {
+    const lines = text.split('\\n');
+    const head = JSON.parse(lines[0]);
+    const refs = JSON.parse(lines[1 + head.parts + ${offset}]);
+    self.page = refs.map((n) => JSON.parse(lines[1 + n])).join('');
+    performance.mark('after');
+  });`;
   const floor = await startFloorServer({
-    '/tables.html':
-      '<!doctype html><title>tables</title><script src="/tables.js"></script><script>performance.mark("after")</script>',
-    '/tables.js': { type: 'text/javascript; charset=utf-8', body: script },
+    '/tables.html': `<!doctype html><title>period</title><script>${script}</script>`,
+    '/period.txt': { type: 'text/plain; charset=utf-8', body: periodFile },
   });
   const times = [];
   const heaps = [];
@@ -415,7 +497,7 @@ const tablesAlone = async (browser, readings) => {
       await page.waitForFunction(() => performance.getEntriesByName('after').length > 0);
       times.push(
         await page.evaluate(() => {
-          const fetched = performance.getEntriesByName(location.origin + '/tables.js')[0];
+          const fetched = performance.getEntriesByName(location.origin + '/period.txt')[0];
           return performance.getEntriesByName('after')[0].startTime - fetched.responseEnd;
         }),
       );
@@ -425,13 +507,13 @@ const tablesAlone = async (browser, readings) => {
   } finally {
     floor.server.close();
   }
-  return { bytes: Buffer.byteLength(script), ms: summary(times).p50, heap: summary(heaps).p50 };
+  return { bytes: Buffer.byteLength(periodFile), ms: summary(times).p50, heap: summary(heaps).p50 };
 };
 
 export const profileColdStart = async ({ browser, word }) => {
   await buildWithMaps();
   const stepCount = 10;
-  const { days, readings } = await loadDays(stepCount);
+  const { days, periodFile } = await loadDays(stepCount);
   const { startServer } = await import('../tools/serve.mjs');
   const server = await startServer({ directory: mapsDir, listenPort: 0, listenHost: '127.0.0.1' });
   const url = `http://127.0.0.1:${server.address().port}/`;
@@ -474,6 +556,8 @@ export const profileColdStart = async ({ browser, word }) => {
     await cdp.send('Profiler.start');
     await go();
     const { painted } = await probeResult(page);
+    // The profile runs on to the app ready: the first paint comes before the app's code.
+    const readyAt = await appReady(page);
     const { profile } = await cdp.send('Profiler.stop');
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
     const milestones = await milestonesOf(page);
@@ -499,13 +583,14 @@ export const profileColdStart = async ({ browser, word }) => {
     writeFileSync(join(resultsDir, 'keystrokes.cpuprofile'), JSON.stringify(keyProfile));
     result = {
       painted,
+      readyAt,
       milestones,
       cpu: summariseProfile(profile, lookup),
       trace: summariseTrace(trace.traceEvents),
       steps: { times: stepTimes, cpu: summariseProfile(stepProfile, lookup, true) },
       keystrokes: summariseProfile(keyProfile, lookup, true),
       entryBytes,
-      tables: await tablesAlone(browser, readings),
+      tables: await tablesAlone(browser, periodFile),
     };
   } finally {
     server.close();
@@ -519,7 +604,9 @@ export const profileColdStart = async ({ browser, word }) => {
       );
     }
   };
-  console.log(`\nProfiled cold start (profiler on, so slower): painted at ${ms(result.painted)}`);
+  console.log(
+    `\nProfiled cold start (profiler on, so slower): reading painted at ${ms(result.painted)}, app ready at ${ms(result.readyAt)}`,
+  );
   for (const [name, value] of Object.entries(result.milestones)) {
     if (value !== null) console.log(`  ${name.padEnd(38)} ${ms(value).padStart(11)}`);
   }
@@ -532,11 +619,11 @@ export const profileColdStart = async ({ browser, word }) => {
   console.log(`  main thread busy ${ms(result.trace.busy)}; self time by activity:`);
   list(result.trace.names, result.trace.busy);
   console.log('  JS self time by module (CPU profile, source-mapped):');
-  list(result.cpu.groups, result.painted);
+  list(result.cpu.groups, result.readyAt);
   console.log('  JS self time by function:');
-  list(result.cpu.functions, result.painted, 60);
+  list(result.cpu.functions, result.readyAt, 60);
   console.log(
-    `  the day tables alone (${mib(result.tables.bytes)} of array literals in one script): ${ms(result.tables.ms)} from fetched to run, JS heap ${mib(result.tables.heap)}`,
+    `  the day's period alone (${mib(result.tables.bytes)} file, one page decoded): ${ms(result.tables.ms)} from fetched to decoded, JS heap ${mib(result.tables.heap)}`,
   );
   console.log(
     `\nProfiled steps (${stepCount}, p50 ${ms(summary(result.steps.times).p50)}, with the pauses between them): self time by module, share of the busy time:`,

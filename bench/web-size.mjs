@@ -22,8 +22,8 @@ const runs = Number(option('--runs', '3'));
 const CLOCK = '2023-06-15T09:00:00';
 const DAY_LINE = 'Thursday June 15, 2023';
 const TEXT_TABLES = [
-  'readingsTable1.ts',
-  'readingsTable2.ts',
+  'days/parts.ts',
+  'days/periods.ts',
   'hymns.ts',
   'prayers.ts',
   'rosary.ts',
@@ -83,6 +83,10 @@ console.log(
   `${''.padEnd(34)} ${'raw'.padStart(10)} ${'gzip'.padStart(10)} ${'brotli'.padStart(10)}`,
 );
 row('JS bundle', bundles.map(served).reduce(add, zero));
+const periodFiles = appFiles.filter((file) => /assets\/days\/\d{4}\.[0-9a-f]+\.txt$/.test(file));
+row(`day data (${periodFiles.length} period files)`, periodFiles.map(served).reduce(add, zero));
+const largest = periodFiles.map(served).sort((a, b) => b.brotli - a.brotli)[0];
+if (largest) row('  largest period file', largest);
 row('whole app (precached, as served)', appFiles.map(served).reduce(add, zero));
 let texts = zero;
 for (const name of TEXT_TABLES) {

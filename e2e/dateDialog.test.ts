@@ -41,23 +41,23 @@ describe('date dialog', () => {
     await browser.close();
   });
 
-  test('opens on today whatever day is selected; no day after 30 September 2024; a chosen day shows from its top', async () => {
-    const { context, page } = await openApp(browser, { clock: '2024-09-15T09:00:00' });
-    await waitForReading(page, 'Sunday September 15, 2024');
+  test('opens on today whatever day is selected; no day after 31 December 2030; a chosen day shows from its top', async () => {
+    const { context, page } = await openApp(browser, { clock: '2030-12-15T09:00:00' });
+    await waitForReading(page, 'Sunday December 15, 2030');
     await chooseMenuItem(page, 'Next Day Reading');
-    await waitForReading(page, 'Monday September 16, 2024');
+    await waitForReading(page, 'Monday December 16, 2030');
 
     await chooseMenuItem(page, 'Choose A Date');
-    await page.getByText('Sep 15', { exact: true }).waitFor();
-    assert.equal(await disabled(page, 2024, 9, 30), false);
+    await page.getByText('Dec 15', { exact: true }).waitFor();
+    assert.equal(await disabled(page, 2030, 12, 31), false);
+    // The calendar ends with the span's last month: there is no January 2031 to go to.
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.getByText('October 2024', { exact: true }).waitFor();
-    assert.equal(await disabled(page, 2024, 10, 1), true);
-    await page.getByRole('button', { name: 'Previous', exact: true }).click();
+    await page.getByText('December 2030', { exact: true }).waitFor();
+    assert.equal(await day(page, 2031, 1, 1).count(), 0);
 
-    await day(page, 2024, 9, 20).click();
+    await day(page, 2030, 12, 20).click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await waitForReading(page, 'Friday September 20, 2024');
+    await waitForReading(page, 'Friday December 20, 2030');
     assert.equal(await page.getByTestId('reading-scroll').evaluate((el) => el.scrollTop), 0);
     await context.close();
   });

@@ -144,32 +144,57 @@ describe('devotions', () => {
       });
     }
 
-    test('labels: EIGHT for the eighth tab, long labels cut to one line', async () => {
-      const { context, page } = await openStations(browser, VIEWPORTS[1]);
-      // The strip draws its first ten tabs, then the rest.
-      await page.getByTestId('station-tab-14').waitFor({ state: 'attached' });
-      const labels = page.locator('[data-testid^="station-tab-"] > *');
-      assert.deepEqual(
-        await labels.evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText)),
-        [
-          'INTRO',
-          'FIRST',
-          'SECOND',
-          'THIRD',
-          'FOURTH',
-          'FIFTH',
-          'SIXTH',
-          'SEVENTH',
-          'EIGHT',
-          'NINTH',
-          'TENTH',
-          'ELEVENTH',
-          'TWELFTH',
-          'THIRTEENTH',
-          'FOURTEENTH',
-        ],
-      );
+    for (const viewport of VIEWPORTS) {
+      test(`labels on a ${viewport.width}-wide window: EIGHT for the eighth, every one whole on one line`, async () => {
+        const { context, page } = await openStations(browser, viewport);
+        // The strip draws its first ten tabs, then the rest.
+        await page.getByTestId('station-tab-14').waitFor({ state: 'attached' });
+        const labels = (await page.evaluate(`Array.from(
+          document.querySelectorAll('[data-testid^="station-tab-"]'),
+          (tab) => {
+            const label = tab.firstElementChild;
+            const inner = label.getBoundingClientRect();
+            const outer = tab.getBoundingClientRect();
+            const style = getComputedStyle(label);
+            return {
+              text: label.innerText,
+              whole: label.scrollWidth <= label.clientWidth,
+              inside: inner.left >= outer.left && inner.right <= outer.right,
+              oneLine: style.whiteSpace === 'nowrap' && style.textOverflow === 'ellipsis',
+            };
+          },
+        )`)) as { text: string; whole: boolean; inside: boolean; oneLine: boolean }[];
+        assert.deepEqual(
+          labels.map(({ text }) => text),
+          [
+            'INTRO',
+            'FIRST',
+            'SECOND',
+            'THIRD',
+            'FOURTH',
+            'FIFTH',
+            'SIXTH',
+            'SEVENTH',
+            'EIGHT',
+            'NINTH',
+            'TENTH',
+            'ELEVENTH',
+            'TWELFTH',
+            'THIRTEENTH',
+            'FOURTEENTH',
+          ],
+        );
+        const cut = labels.filter(({ whole, inside, oneLine }) => !(whole && inside && oneLine));
+        assert.deepEqual(cut, []);
+        await context.close();
+      });
+    }
+
+    // Below 10 units a label would be too small to read, so there the longest are cut.
+    test('on a 320-wide window FOURTEENTH stays on one line and ends in an ellipsis', async () => {
+      const { context, page } = await openStations(browser, { width: 320, height: 640 });
       const last = page.getByTestId('station-tab-14').locator(':scope > *');
+      await last.waitFor({ state: 'attached' });
       const fit = await last.evaluate((n) => ({
         overflow: n.scrollWidth > n.clientWidth,
         ellipsis: getComputedStyle(n).textOverflow,

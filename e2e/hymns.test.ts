@@ -134,9 +134,9 @@ describe('hymns', () => {
     const cases = [
       // No name holds a digit, so numbers find nothing.
       { text: '42', empty: true },
-      { text: "father's", empty: false },
-      // The names' apostrophes are straight ones.
-      { text: 'father’s', empty: true },
+      // The names' apostrophes are printed ones, and a straight one does not stand for them.
+      { text: 'father’s', empty: false },
+      { text: "father's", empty: true },
       { text: ' ', empty: false },
       // Blanks are not trimmed: no name has two in a row.
       { text: '  ', empty: true },

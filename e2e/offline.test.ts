@@ -80,8 +80,9 @@ const buildIdIn = (dir: string) => {
   return match[1];
 };
 
+// The entry bundle: Expo splits out its runtime and the code shared by chunks.
 const bundleIn = (dir: string) => {
-  const name = readdirSync(join(dir, '_expo/static/js/web')).find((n) => n.endsWith('.js'));
+  const name = readdirSync(join(dir, '_expo/static/js/web')).find((n) => /^index-.*\.js$/.test(n));
   assert.ok(name, `no bundle in ${dir}`);
   return name;
 };
@@ -204,14 +205,34 @@ const makeSecondBuild = (from: string, to: string) => {
     Buffer.concat([picture, Buffer.from('second build')]),
   );
 
+  // Every script that names a renamed file changes, and so gets a new name of its
+  // own, until none is left: chunks first, then the entry bundle that names them.
   const scripts = join(to, '_expo/static/js/web');
-  const oldBundle = bundleIn(to);
-  const code = readFileSync(join(scripts, oldBundle), 'utf8').split(oldHash).join(newHash);
-  const newBundle = `index-${createHash('md5').update(code).digest('hex')}.js`;
-  unlinkSync(join(scripts, oldBundle));
-  writeFileSync(join(scripts, newBundle), code);
+  const renames = new Map([[oldHash, newHash]]);
+  const rewrite = (text: string) => {
+    let out = text;
+    for (const [from, into] of renames) out = out.split(from).join(into);
+    return out;
+  };
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const name of readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
+      const code = readFileSync(join(scripts, name), 'utf8');
+      const next = rewrite(code);
+      if (next === code) continue;
+      const renamed = name.replace(
+        /-[0-9a-f]{32}\.js$/,
+        `-${createHash('md5').update(next).digest('hex')}.js`,
+      );
+      unlinkSync(join(scripts, name));
+      writeFileSync(join(scripts, renamed), next);
+      renames.set(name, renamed);
+      changed = true;
+    }
+  }
+  const newBundle = bundleIn(to);
   const html = join(to, 'index.html');
-  writeFileSync(html, readFileSync(html, 'utf8').replace(oldBundle, newBundle));
+  writeFileSync(html, rewrite(readFileSync(html, 'utf8')));
 
   const post = spawnSync(
     process.execPath,
@@ -314,6 +335,58 @@ describe('the web build as an installable offline app', () => {
     }
   });
 
+  test("after one visit every period opens offline, across a period's edge to the span's last day", async () => {
+    const site = await serve(dist);
+    const context = await browser.newContext(appContext);
+    try {
+      const page = await context.newPage();
+      // Time flows from there, so the menu's animation runs.
+      await page.clock.install({ time: new Date('2025-12-31T09:00:00') });
+      await page.clock.resume();
+      await page.goto(site.url);
+      await page.getByText('Wednesday December 31, 2025', { exact: true }).first().waitFor();
+      assert.equal(await untilControlled(page), 'activated');
+      const files = JSON.parse(
+        (await page.locator('#orvellan-days').textContent()) ?? '{}',
+      ) as Record<string, string>;
+      assert.deepEqual(Object.keys(files), [
+        '2022',
+        '2023',
+        '2024',
+        '2025',
+        '2026',
+        '2027',
+        '2028',
+        '2029',
+        '2030',
+      ]);
+      const cached = await cachedUrls(page);
+      for (const file of Object.values(files)) {
+        assert.ok(
+          cached.some((url) => new URL(url).pathname === file),
+          `${file} is not precached`,
+        );
+      }
+
+      site.close();
+      await context.setOffline(true);
+      const failures = await failuresDuring(page, async () => {
+        await page.reload();
+        await page.getByText('Wednesday December 31, 2025', { exact: true }).first().waitFor();
+        await page.locator('[data-testid="menu-button"]:visible').first().click();
+        await page.getByRole('menuitem', { name: 'Next Day Reading', exact: true }).click();
+        await page.getByText('Thursday January 1, 2026', { exact: true }).first().waitFor();
+        await page.clock.setSystemTime(new Date('2030-12-31T09:00:00'));
+        await page.reload();
+        await page.getByText('Tuesday December 31, 2030', { exact: true }).first().waitFor();
+      });
+      assert.deepEqual(failures, []);
+    } finally {
+      await context.close();
+      site.close();
+    }
+  });
+
   describe('a second build takes over at the next visit', () => {
     let first: string;
     let second: string;
@@ -386,9 +459,12 @@ describe('the web build as an installable offline app', () => {
               .map((script) => script.src)
               .filter(Boolean),
           );
+          const secondScripts = readdirSync(join(second, '_expo/static/js/web'));
+          const names = scripts.map((src) => src.split('/').pop() ?? '');
+          assert.ok(names.includes(change.newBundle), names.join(', '));
           assert.deepEqual(
-            scripts.map((src) => src.split('/').pop()),
-            [change.newBundle],
+            names.filter((name) => !secondScripts.includes(name)),
+            [],
           );
           await openSection(page, 'Stations of the Cross');
           assert.match((await stationPicture(page)) ?? '', new RegExp(change.newHash));

@@ -10,7 +10,6 @@ export type BuildSettings = {
   accountName: string;
   bannerAdUnitId: string;
   appRegistryName: string;
-  pushEnabled: boolean;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -28,5 +27,4 @@ export const config: BuildSettings = {
   accountName: text(extra.accountName, ''),
   bannerAdUnitId: text(extra.bannerAdUnitId, ''),
   appRegistryName: text(extra.appRegistryName, 'main'),
-  pushEnabled: extra.pushEnabled === true,
 };

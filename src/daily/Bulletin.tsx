@@ -1,13 +1,13 @@
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { SustainMissionComp } from '../donations/SustainMissionComp';
 import { showAlert } from '../platform/alert';
 import { DatePickerDialog } from '../platform/datePicker';
+import { firstPaint } from '../platform/firstPaint';
 import { openUrl } from '../platform/linking';
-import { AppButton, Spinner } from '../shell/controls';
-import { colors } from '../shell/theme';
+import { Notice, Spinner } from '../shell/controls';
 import { DateContext } from './DateContext';
 import {
   datePickerMaximumDate,
@@ -17,6 +17,7 @@ import {
   startDate,
 } from './dates';
 import { Reading, type ReadingSource } from './Reading';
+import type { Readings } from './readings';
 
 export const showUpdateAlert = () =>
   showAlert(
@@ -37,7 +38,7 @@ export const showUpdateAlert = () =>
 
 const firstKey = startDate.slice(0, 10);
 
-type Props = { readings: readonly string[] };
+type Props = { readings: Readings };
 
 const BulletinBase = ({ readings }: Props) => {
   const { parsedDate, isPickerVisible, onChange, loading, toggleLoading, openDatePicker } =
@@ -50,19 +51,25 @@ const BulletinBase = ({ readings }: Props) => {
   const afterSpan = parsedDate > endDate;
   // Only a device clock set before the span can select such a day.
   const beforeSpan = parsedDate < firstKey;
+  const inSpan = keys.indexOf(parsedDate) >= 0;
+  // The day's period could not be downloaded (web only).
+  const failed = inSpan && readings.stateOf(parsedDate) === 'failed';
 
-  // Runs for each new key, and once more for the same key when the day tables,
-  // which load on their own, arrive after it.
+  // Runs for each new key, and again for the same key when its period, which may
+  // load on its own, arrives or fails.
   const lookedUp = useRef<string | null>(null);
   useEffect(() => {
     const newKey = lookedUp.current !== parsedDate;
     lookedUp.current = parsedDate;
-    const index = keys.indexOf(parsedDate);
-    const text = index >= 0 && index < readings.length ? readings[index] : undefined;
+    const found = keys.indexOf(parsedDate) >= 0;
+    if (found) readings.request(parsedDate);
+    const text = found ? readings.textOf(parsedDate) : undefined;
+    const waiting = found && text === undefined && readings.stateOf(parsedDate) === 'loading';
     // A text already in the view brings no new load report, so it must not raise
-    // the cover (back from the update view onto 30 September, say).
+    // the cover (back from the update view onto the last day, say).
     const fresh = text !== undefined && text !== shownText.current;
-    if ((newKey && text === undefined) || fresh) toggleLoading(true);
+    if (found && text === undefined && !waiting) toggleLoading(false);
+    else if ((newKey && text === undefined) || waiting || fresh) toggleLoading(true);
     if (text !== undefined) {
       shownText.current = text;
       // The lookup answers a change from outside: storing its result is the point.
@@ -79,6 +86,16 @@ const BulletinBase = ({ readings }: Props) => {
     }
   }, [parsedDate, keys, readings, toggleLoading]);
 
+  // Once the bulletin shows something of its own, the web's first paint (a stand-in
+  // drawn before the app ran) gives way to it, handing on how far it was scrolled.
+  const hasContent = failed || afterSpan || beforeSpan || source !== null;
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (loading || !hasContent || handedOver.current) return;
+    handedOver.current = true;
+    firstPaint.appShown((y) => scrollView.current?.scrollTo({ x: 0, y, animated: false }));
+  }, [loading, hasContent]);
+
   const htmlLoaded = useCallback(() => {
     toggleLoading(false);
     scrollView.current?.scrollTo({ x: 0, y: 0, animated: true });
@@ -93,27 +110,28 @@ const BulletinBase = ({ readings }: Props) => {
     />
   ) : null;
 
-  if (source === null && !afterSpan && !beforeSpan) return <Spinner />;
+  if (source === null && !afterSpan && !beforeSpan && !failed) return <Spinner />;
 
   let content;
-  if (afterSpan) {
+  if (failed) {
     content = (
-      <View style={styles.notice} testID="update-view">
-        <AppButton style={styles.noticeButton} onPress={showUpdateAlert}>
-          <Text style={styles.noticeLabel}>Update Required</Text>
-        </AppButton>
-      </View>
+      <Notice
+        testID="load-failed-view"
+        message="This day’s readings could not be loaded. Check the connection: they load by themselves once it is back."
+        action="Try again"
+        onAction={() => readings.retry(parsedDate)}
+      />
     );
+  } else if (afterSpan) {
+    content = <Notice testID="update-view" action="Update Required" onAction={showUpdateAlert} />;
   } else if (beforeSpan) {
     content = (
-      <View style={styles.notice} testID="before-span-view">
-        <Text style={styles.noticeText}>
-          The built-in readings begin on 1 March 2022. Choose a day to read.
-        </Text>
-        <AppButton style={styles.noticeButton} onPress={openDatePicker}>
-          <Text style={styles.noticeLabel}>Choose A Date</Text>
-        </AppButton>
-      </View>
+      <Notice
+        testID="before-span-view"
+        message="The built-in readings begin on 1 March 2022. Choose a day to read."
+        action="Choose A Date"
+        onAction={openDatePicker}
+      />
     );
   } else {
     content = (
@@ -138,31 +156,4 @@ export const Bulletin = memo(BulletinBase);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { paddingHorizontal: 14, paddingBottom: 24 },
-  notice: {
-    flex: 1,
-    backgroundColor: colors.bg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  noticeText: {
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 16,
-    lineHeight: 26,
-    color: '#333',
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  noticeButton: {
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  noticeLabel: { color: '#fff', fontFamily: 'RobotoSerif-Medium', fontSize: 18, lineHeight: 27 },
 });

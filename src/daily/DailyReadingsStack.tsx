@@ -1,11 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { DonationsScreen } from '../donations/DonationsScreen';
 import { CustomHeaderBar } from '../shell/CustomHeaderBar';
+import { lazyScreen } from '../shell/lazyScreen';
 import { stackScreenOptions } from '../shell/stackOptions';
 import { DisplayReadingsScreen } from './DisplayReadingsScreen';
 
 const Stack = createStackNavigator();
+
+// The appeal at the end of each reading leads here; its code loads when first shown.
+const DonationsScreen = lazyScreen(() =>
+  import('../donations/DonationsScreen').then((m) => m.DonationsScreen),
+);
 
 const ReadingsHeader = () => <CustomHeaderBar title="Orvellan" menuIcon />;
 

@@ -1,26 +1,29 @@
 // Reading-date keys ("YYYY-MM-DD") and the span of days that carry a reading.
 
-// The one diagnostic sink. It deliberately drops everything: the app has no log
-// channel, and callers must never depend on what it does with a message.
-export const L = (...messages: unknown[]): void => {};
-
 export const startDate = '2022-03-01T00:00:00.000Z';
-export const endDate = '2024-09-30T00:00:00.000Z';
-export const datePickerMinimumDate = new Date(2022, 2, 1);
-export const datePickerMaximumDate = new Date(2024, 8, 30);
+// The last day with a reading. Everything that knows the span follows from these two,
+// the day texts' generator included: extending it is this line and one generator run.
+export const endDate = '2030-12-31T00:00:00.000Z';
 
-const toKey = (enGbNumeric: string): string => {
-  const [day, month, year] = enGbNumeric.split('/');
-  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+// Midnight local time of a bound's calendar day, for the date dialog.
+const localDayOf = (timestamp: string): Date => {
+  const [year, month, day] = timestamp.slice(0, 10).split('-').map(Number);
+  return new Date(year, month - 1, day);
 };
+export const datePickerMinimumDate = localDayOf(startDate);
+export const datePickerMaximumDate = localDayOf(endDate);
+
+// A key from the calendar fields of a day. The local day's fields are what the
+// British numeric form ("5/3/2023") would give, without building a date formatter
+// on every call, which costs milliseconds on a slow phone.
+const pad = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 export const parseDateToLocaleString = (date: Date): string =>
-  toKey(date.toLocaleDateString('en-GB'));
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-// One formatter for all UTC keys: making one per call (as toLocaleDateString with
-// options does) cost seconds for the 945 keys on a slow phone.
-const utcFormat = new Intl.DateTimeFormat('en-GB', { timeZone: 'UTC' });
-const parseDateToUtcString = (date: Date): string => toKey(utcFormat.format(date));
+// Built from the UTC fields, so the span's list is the same in every time zone.
+const parseDateToUtcString = (date: Date): string =>
+  `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 
 export const getTodaysDate = (): string => parseDateToLocaleString(new Date());
 

@@ -2345,7 +2345,7 @@ That He our souls to heaven bear.
   // 151 · Alma Redemptoris Mater; tr. Edward Caswall (1814-1878) · magdalenesacredmusic/English-Hymns I-N/Mother of Christ, hear thou thy people's cry SONG 46.ly
   {
     Hymn: `
-MOTHER OF CHRIST, HEAR THOU THY PEOPLE'S CRY
+MOTHER OF CHRIST, HEAR THOU THY PEOPLE’S CRY
 
 VERSE 1
 Mother of Christ, hear thou thy people's cry,
@@ -2361,7 +2361,7 @@ Thou Virgin first and last, let us thy mercy see.
 
 `,
     HymnNumber: '151',
-    HymnName: "MOTHER OF CHRIST, HEAR THOU THY PEOPLE'S CRY",
+    HymnName: 'MOTHER OF CHRIST, HEAR THOU THY PEOPLE’S CRY',
   },
   // 152 · Anonymous, Hymns for the Bestivals and Saints' Days of the Church of England, 1846 · magdalenesacredmusic/English-Hymns P-S/Praise we the Lord this day (SWABIA).ly
   {
@@ -2618,7 +2618,7 @@ We with the Angels may bow and adore.
   // 158 · Tibi, Christe, splendor Patris; Rabus Maurus, 9th cent.; tr. J.M. Neale · magdalenesacredmusic/English-Hymns T-Z/Thee, O Christ, the Father's Splendour (UNSER HERRSCHER).ly
   {
     Hymn: `
-THEE, O CHRIST, THE FATHER'S SPLENDOUR
+THEE, O CHRIST, THE FATHER’S SPLENDOUR
 
 VERSE 1
 Thee, O Christ, the Father's splendour,
@@ -2654,7 +2654,7 @@ While unending ages run.
 
 `,
     HymnNumber: '158',
-    HymnName: "THEE, O CHRIST, THE FATHER'S SPLENDOUR",
+    HymnName: 'THEE, O CHRIST, THE FATHER’S SPLENDOUR',
   },
   // 159 · Custodes hominum psallimus Angelos; Robert Bellarmine (1542-1621), Tr. Thomas Isaac Ball (1838-1916) · magdalenesacredmusic/English-Hymns Office Hymns/The Guardians of our race (BATH).ly
   {
@@ -3130,7 +3130,7 @@ To God the holy Paraclete.
   // 169 · Deus tuorum militum; Common of Martyr(s). Vespers.; tr. 1-4, J.M. Neale · magdalenesacredmusic/English-Hymns O/O God, Thy Soldiers' Crown and Guard (DEUS TUORUM MILITUM).ly
   {
     Hymn: `
-O GOD, THY SOLDIERS' CROWN AND GUARD
+O GOD, THY SOLDIERS’ CROWN AND GUARD
 
 VERSE 1
 O God, Thy soldiers' crown and guard,
@@ -3164,12 +3164,12 @@ To God the holy Paraclete.
 
 `,
     HymnNumber: '169',
-    HymnName: "O GOD, THY SOLDIERS' CROWN AND GUARD",
+    HymnName: 'O GOD, THY SOLDIERS’ CROWN AND GUARD',
   },
   // 17 · Maltbie D. Babcock, 1901 · magdalenesacredmusic/English-Hymns T-Z/This is my Father's World (TERRA BEATA).ly
   {
     Hymn: `
-THIS IS MY FATHER'S WORLD
+THIS IS MY FATHER’S WORLD
 
 VERSE 1
 This is my Father's world,
@@ -3203,7 +3203,7 @@ And earth and heav'n be one.
 
 `,
     HymnNumber: '17',
-    HymnName: "THIS IS MY FATHER'S WORLD",
+    HymnName: 'THIS IS MY FATHER’S WORLD',
   },
   // 170 · Sanctorum meritis; Common of Martyrs; tr. J.M. Neale · magdalenesacredmusic/English-Hymns T-Z/The Merits of the Saints (DAS HERRLICH HOHE FEST).ly
   {
@@ -3301,7 +3301,7 @@ And Holy Ghost for evermore.
   // 172 · Jesu, Corona Virginum; Ambrose of Milan (304-97); Tr. John Mason Neale · magdalenesacredmusic/English-Hymns Office Hymns/Jesus, the Virgins' Crown, do thou (JESU REDEMPTOR OMINUM).ly
   {
     Hymn: `
-JESUS, THE VIRGINS' CROWN, DO THOU
+JESUS, THE VIRGINS’ CROWN, DO THOU
 
 VERSE 1
 Jesus, the Virgins' Crown, do thou
@@ -3335,7 +3335,7 @@ To God the holy Paraclete.
 
 `,
     HymnNumber: '172',
-    HymnName: "JESUS, THE VIRGINS' CROWN, DO THOU",
+    HymnName: 'JESUS, THE VIRGINS’ CROWN, DO THOU',
   },
   // 173 · William W. How, 1864 · magdalenesacredmusic/English-Hymns D-H/For All the Saints Who From Their Labors Rest (SINE NOMINE).ly
   {
@@ -3626,7 +3626,7 @@ Raise us to thy glorious throne.
   // 179 · Jordanis oras praevia; Charles Coffin; tr. John Chandler, 1837, alt. · magdalenesacredmusic/English-Hymns O/On Jordan's Bank the Baptist's Cry (WINCHESTER NEW).ly
   {
     Hymn: `
-ON JORDAN'S BANK THE BAPTIST'S CRY
+ON JORDAN’S BANK THE BAPTIST’S CRY
 
 VERSE 1
 On Jordan’s bank the Baptist’s cry
@@ -3660,7 +3660,7 @@ And Holy Spirit, evermore.
 
 `,
     HymnNumber: '179',
-    HymnName: "ON JORDAN'S BANK THE BAPTIST'S CRY",
+    HymnName: 'ON JORDAN’S BANK THE BAPTIST’S CRY',
   },
   // 18 · Allein Gott in der Höh sei Ehr; Nikolaus Decius, 1525; tr. C. Winkworth, 1863, alt. · magdalenesacredmusic/English-Hymns A-C/All Glory Be to God on High (ALLEIN GOTT IN DIE HOEH).ly
   {
@@ -4286,7 +4286,7 @@ And peace abound below.
   // 192 · James Montgomery (1771-1854); based on Psalm 72 · magdalenesacredmusic/English-Hymns D-H/Hail to the Lord's Annointed! (CRUEGER).ly
   {
     Hymn: `
-HAIL TO THE LORD'S ANOINTED
+HAIL TO THE LORD’S ANOINTED
 
 VERSE 1
 Hail to the Lord's Anointed!
@@ -4340,7 +4340,7 @@ That name to us is Love.
 
 `,
     HymnNumber: '192',
-    HymnName: "HAIL TO THE LORD'S ANOINTED",
+    HymnName: 'HAIL TO THE LORD’S ANOINTED',
   },
   // 193 · Early Greek hymn; tr. John Brownlie, 1907 · magdalenesacredmusic/English-Hymns T-Z/The King shall come when morning dawns (KENTUCKY HARMONY).ly
   {
@@ -5062,7 +5062,7 @@ Yet what I can I give Him: give my heart.
   // 207 · Mrs. Cecil F. Alexander (1818-95) · magdalenesacredmusic/English-Hymns O/Once in royal David's city (IRBY).ly
   {
     Hymn: `
-ONCE IN ROYAL DAVID'S CITY
+ONCE IN ROYAL DAVID’S CITY
 
 VERSE 1
 Once in royal David's city
@@ -5106,7 +5106,7 @@ To the place where he is gone.
 
 `,
     HymnNumber: '207',
-    HymnName: "ONCE IN ROYAL DAVID'S CITY",
+    HymnName: 'ONCE IN ROYAL DAVID’S CITY',
   },
   // 208 · anonymous; John T. MacFarland (1851-1913) · mzealey/openhymnal Complete/Away_In_A_Manger/Away_In_A_Manger-Mueller.abc
   {
@@ -5135,7 +5135,7 @@ And fit us for Heaven to live with Thee there.
     HymnNumber: '208',
     HymnName: 'AWAY IN A MANGER',
   },
-  // 209 · William Chatterton Dix (1837-1865) · mzealey/openhymnal Complete/What_Child_Is_This/What_Child_Is_This-Greensleeves.abc
+  // 209 · William Chatterton Dix (1837-1898), 1865 · mzealey/openhymnal Complete/What_Child_Is_This/What_Child_Is_This-Greensleeves.abc
   {
     Hymn: `
 WHAT CHILD IS THIS?
@@ -5148,8 +5148,6 @@ While shepherds watch are keeping?
 This, this is Christ the King,
 Whom shepherds guard and angels sing;
 Haste, haste, to bring Him laud,
-
-CHORUS
 The Babe, the Son of Mary.
 
 VERSE 2
@@ -5160,6 +5158,7 @@ The silent Word is pleading.
 Nails, spear shall pierce Him through,
 The cross be borne for me, for you.
 Hail, hail the Word made flesh,
+The Babe, the Son of Mary.
 
 VERSE 3
 So bring Him incense, gold and myrrh,
@@ -5169,6 +5168,7 @@ Let loving hearts enthrone Him.
 Raise, raise a song on high,
 The virgin sings her lullaby.
 Joy, joy for Christ is born,
+The Babe, the Son of Mary.
 
 `,
     HymnNumber: '209',
@@ -5228,7 +5228,7 @@ And gaze and gaze on thee.
   // 210 · Edward Caswall (1814-1878) · mzealey/openhymnal Complete/See_Amid_The_Winters_Snow/See_Amid_The_Winters_Snow-Humility.abc
   {
     Hymn: `
-SEE AMID THE WINTER'S SNOW
+SEE AMID THE WINTER’S SNOW
 
 VERSE 1
 See amid the winter's snow,
@@ -5274,12 +5274,12 @@ In Thy sweet humility.
 
 `,
     HymnNumber: '210',
-    HymnName: "SEE AMID THE WINTER'S SNOW",
+    HymnName: 'SEE AMID THE WINTER’S SNOW',
   },
   // 211 · Corde natus ex parentis; Prudentius; tr. J.M. Neale, 1854, and H.W. Baker, 1859 · magdalenesacredmusic/English-Hymns O/Of the Father's Love Begotten (DIVINUM MYSTERIUM - Plainsong).ly
   {
     Hymn: `
-OF THE FATHER'S LOVE BEGOTTEN
+OF THE FATHER’S LOVE BEGOTTEN
 
 VERSE 1
 Of the Father’s love begotten,
@@ -5288,8 +5288,6 @@ He is Alpha and Omega,
 He the source, the ending He,
 Of the things that are, that have been,
 And that future years shall see,
-
-CHORUS
 Evermore and evermore!
 
 VERSE 2
@@ -5299,6 +5297,7 @@ Heav'n and earth and depths of ocean
 In their threefold order one;
 All that grows beneath the shining
 Of the moon and burning sun,
+Evermore and evermore!
 
 VERSE 3
 He is found in human fashion,
@@ -5307,6 +5306,7 @@ That the race of Adam’s children
 Doomed by law to endless woe,
 May not henceforth die and perish
 In the dreadful gulf below,
+Evermore and evermore!
 
 VERSE 4
 O that birth forever blessèd,
@@ -5315,6 +5315,7 @@ By the Holy Ghost conceiving,
 Bare the Saviour of our race;
 And the Babe, the world’s Redeemer,
 First revealed His sacred face,
+Evermore and evermore!
 
 VERSE 5
 O ye heights of heaven adore Him;
@@ -5323,6 +5324,7 @@ Powers, dominions, bow before Him,
 And extol our God and King!
 Let no tongue on earth be silent,
 Every voice in concert sing,
+Evermore and evermore!
 
 VERSE 6
 This is He Whom seers in old time
@@ -5331,6 +5333,7 @@ Whom the voices of the prophets
 Promised in their faithful word;
 Now He shines, the long-expected,
 Let creation praise its Lord,
+Evermore and evermore!
 
 VERSE 7
 Righteous judge of souls departed,
@@ -5339,6 +5342,7 @@ On the Father’s throne exalted
 None in might with Thee may strive;
 Who at last in vengeance coming
 Sinners from Thy face shalt drive,
+Evermore and evermore!
 
 VERSE 8
 Thee let old men, thee let young men,
@@ -5347,6 +5351,7 @@ Matrons, virgins, little maidens,
 With glad voices answering:
 Let their guileless songs re-echo,
 And the heart its music bring,
+Evermore and evermore!
 
 VERSE 9
 Christ, to Thee with God the Father,
@@ -5355,15 +5360,16 @@ Hymn and chant with high thanksgiving,
 And unwearied praises be:
 Honour, glory, and dominion,
 And eternal victory,
+Evermore and evermore!
 
 `,
     HymnNumber: '211',
-    HymnName: "OF THE FATHER'S LOVE BEGOTTEN",
+    HymnName: 'OF THE FATHER’S LOVE BEGOTTEN',
   },
   // 212 · Es ist ein Ros entsprungen,; German, st. 1-2 tr. Theodore Baker, 1894, st. 2-3 tr. H.R. Kraugh · magdalenesacredmusic/English-Hymns I-N/Lo, How a Rose E'er Blooming (ES IST EIN ROS).ly
   {
     Hymn: `
-LO, HOW A ROSE E'ER BLOOMING
+LO, HOW A ROSE E’ER BLOOMING
 
 VERSE 1
 Lo, how a rose e'er blooming,
@@ -5394,7 +5400,7 @@ And lightens ev'ry load.
 
 `,
     HymnNumber: '212',
-    HymnName: "LO, HOW A ROSE E'ER BLOOMING",
+    HymnName: 'LO, HOW A ROSE E’ER BLOOMING',
   },
   // 213 · Latin/German macaronic carol; Heinrich Suso, 14th cent. tr. Robert Louis de Pearsall, 1837 · magdalenesacredmusic/English-Hymns I-N/In dulci jubilo (IN DULCI JUBILO).ly
   {
@@ -5871,7 +5877,7 @@ To Father, and to Paraclete.
   // 223 · Christe Redemptor omnium, 6th cent.; tr. John Mason Neale · magdalenesacredmusic/English-Hymns I-N/Jesu, The Father's Only Son (VOM HIMMEL HOCH).ly
   {
     Hymn: `
-JESU, THE FATHER'S ONLY SON
+JESU, THE FATHER’S ONLY SON
 
 VERSE 1
 Jesus, the Father's only Son,
@@ -5917,7 +5923,7 @@ From men and from the heav'nly host.
 
 `,
     HymnNumber: '223',
-    HymnName: "JESU, THE FATHER'S ONLY SON",
+    HymnName: 'JESU, THE FATHER’S ONLY SON',
   },
   // 224 · Christe, Redemptor omnium; Tr. Henry W. Baker · magdalenesacredmusic/English-Hymns O/O Christ, Redeemer of our race (MODE I PLAINSONG).ly
   {
@@ -6026,10 +6032,6 @@ Only begotten of the only source,
 For our salvation stooping to the course
 Of human life, and born of Mary’s blood.
 
-CHORUS
-In equal honor with the Holy Ghost,
-And with th’eternal Father glorified.
-
 VERSE 2
 Sprung from the ever virgin womanhood
 Of her who bare Thee, God immutable,
@@ -6041,6 +6043,8 @@ Save us, O Christ, our God, for Thou hast died
 To save Thy people to the uttermost,
 And dying tramplest death in victory;
 One of the ever blessèd Trinity,
+In equal honor with the Holy Ghost,
+And with th’eternal Father glorified.
 
 `,
     HymnNumber: '226',
@@ -6548,8 +6552,6 @@ To the sages from afar;
 Branch of royal David's stem
 In Thy birth at Bethlehem;
 Anthems be to Thee addressed,
-
-CHORUS
 God in man made manifest.
 
 VERSE 2
@@ -6560,6 +6562,7 @@ In Thy Godhead manifest;
 Manifest in pow'r divine,
 Changing water into wine;
 Anthems be to Thee addressed,
+God in man made manifest.
 
 VERSE 3
 Manifest in making whole
@@ -6569,6 +6572,7 @@ Quelling all the devil's might;
 Manifest in gracious will,
 Ever bringing good from ill;
 Anthems be to Thee addressed,
+God in man made manifest.
 
 VERSE 4
 Sun and moon shall darkened be,
@@ -6578,6 +6582,7 @@ All will see His glorious sign:
 All will then the trumpet hear;
 All will see the Judge appear;
 Thou by all wilt be confessed,
+God in man made manifest.
 
 VERSE 5
 Grant us grace to see Thee, Lord,
@@ -6587,6 +6592,7 @@ And be pure, as pure art Thou;
 That we like to Thee may be
 At Thy great Epiphany;
 And may praise Thee, ever blest,
+God in man made manifest.
 
 `,
     HymnNumber: '237',
@@ -6808,7 +6814,7 @@ To see Thy glory face to face.
   // 242 · J.A. Robinson, 1888 · magdalenesacredmusic/English-Hymns T-Z/Tis Good Lord To Be Here (SWABIA).ly
   {
     Hymn: `
-'TIS GOOD, LORD, TO BE HERE
+’TIS GOOD, LORD, TO BE HERE
 
 VERSE 1
 'Tis good, Lord, to be here!
@@ -6842,7 +6848,7 @@ Come with us to the plain.
 
 `,
     HymnNumber: '242',
-    HymnName: "'TIS GOOD, LORD, TO BE HERE",
+    HymnName: '’TIS GOOD, LORD, TO BE HERE',
   },
   // 243 · G. H. Smyttan, (1825-1870), alt. F. Potts · magdalenesacredmusic/English-Hymns D-H/Forty Days and Forty Nights (HEINLEIN).ly
   {
@@ -7323,7 +7329,7 @@ I fear no more.
     HymnNumber: '252',
     HymnName: 'WILT THOU FORGIVE THAT SIN',
   },
-  // 253 · Orlando Gibbons, Phineas Fletcher · dhoangtu/thanhcalilypond english-unison/drop-drop-slow-tears.ly
+  // 253 · Phineas Fletcher (1582-1650) · dhoangtu/thanhcalilypond english-unison/drop-drop-slow-tears.ly
   {
     Hymn: `
 DROP, DROP, SLOW TEARS
@@ -7335,6 +7341,12 @@ Which brought from heav'n
 The news and Prince of peace.
 
 VERSE 2
+Cease not, wet eyes,
+His mercies to entreat;
+To cry for vengeance
+Sin doth never cease.
+
+VERSE 3
 In your deep floods
 Drown all my faults and fears;
 Nor let his eye
@@ -7388,7 +7400,7 @@ Let me hide myself in Thee.
   // 255 · Charles William Everest (1814-1877) · mzealey/openhymnal Complete/Take_Up_Thy_Cross_The_Savior_Said/Take_Up_Thy_Cross_The_Savior_Said-Nun_Lasst_Uns_Den_Leib_Begraben.abc
   {
     Hymn: `
-'TAKE UP THY CROSS', THE SAVIOR SAID
+‘TAKE UP THY CROSS’, THE SAVIOR SAID
 
 VERSE 1
 "Take up thy cross," the Savior said,
@@ -7428,7 +7440,7 @@ The heavenly life that knows no end.
 
 `,
     HymnNumber: '255',
-    HymnName: "'TAKE UP THY CROSS', THE SAVIOR SAID",
+    HymnName: '‘TAKE UP THY CROSS’, THE SAVIOR SAID',
   },
   // 256 · William Romanis (1824-99) · magdalenesacredmusic/English-Hymns I-N/Lord, who shall sit beside thee (CHRISTUS DER IST MEIN LEBEN).ly
   {
@@ -8442,7 +8454,7 @@ Father, Son, and Holy Ghost. Alleluia!
   // 277 · Köln, 1695 from Symphonia Sirenum Selectarum; tr. Francis Pott (1832-1909) · mzealey/openhymnal Complete/The_Strife_Is_Oer_The_Battle_Done/The_Strife_Is_Oer_The_Battle_Done-Victory-Palestrina.abc
   {
     Hymn: `
-THE STRIFE IS O'ER, THE BATTLE DONE
+THE STRIFE IS O’ER, THE BATTLE DONE
 
 VERSE 1
 The strife is o'er, the battle done;
@@ -8479,7 +8491,7 @@ Alleluia!
 
 `,
     HymnNumber: '277',
-    HymnName: "THE STRIFE IS O'ER, THE BATTLE DONE",
+    HymnName: 'THE STRIFE IS O’ER, THE BATTLE DONE',
   },
   // 278 · O filii et filiae; Jean Tisserand (d. 1494); tr. John Mason Neale (1818-1866) · dhoangtu/thanhcalilypond english-harmony/o-sons-and-daughters.ly
   {
@@ -8614,7 +8626,7 @@ All glory be.’
   // 280 · Ad regias Agni dapes, 6th cent.; tr. Robert Campbell, 1849; adapt. Annus Sanctus, 1884 · magdalenesacredmusic/English-Hymns A-C/At the Lamb's High Feast (SALZBURG).ly
   {
     Hymn: `
-AT THE LAMB'S HIGH FEAST
+AT THE LAMB’S HIGH FEAST
 
 VERSE 1
 At the Lamb’s high feast we sing,
@@ -8658,12 +8670,12 @@ Ever with the Spirit be.
 
 `,
     HymnNumber: '280',
-    HymnName: "AT THE LAMB'S HIGH FEAST",
+    HymnName: 'AT THE LAMB’S HIGH FEAST',
   },
   // 281 · Ad cenam Agni providi; 7th cent.; tr. J.M. Neale · magdalenesacredmusic/English-Hymns T-Z/The Lamb's High Banquet We Await (REX GLORIOSAE).ly
   {
     Hymn: `
-THE LAMB'S HIGH BANQUET WE AWAIT
+THE LAMB’S HIGH BANQUET WE AWAIT
 
 VERSE 1
 The Lamb's high banquet we await
@@ -8715,7 +8727,7 @@ To Father and to Paraclete.
 
 `,
     HymnNumber: '281',
-    HymnName: "THE LAMB'S HIGH BANQUET WE AWAIT",
+    HymnName: 'THE LAMB’S HIGH BANQUET WE AWAIT',
   },
   // 282 · À toi la gloire; E. Bundry, 1904; tr. R.B. Hoyle, 1928 · magdalenesacredmusic/English-Hymns T-Z/Thine Be The Glory (JUDAS MACCABEUS).ly
   {
@@ -8845,15 +8857,8 @@ CHRIST, THE LORD, IS RISEN AGAIN
 
 VERSE 1
 Christ the Lord is ris'n again;
-Christ hath broken ev'ry chain
+Christ hath broken ev'ry chain;
 Hark! angelic voices cry,
-Singing evermore on high,
-Alleluia!
-
-CHORUS
-Alleluia! Alleluia!
-Alleluia!
-Hark, angelic voices cry,
 Singing evermore on high,
 Alleluia!
 
@@ -8906,6 +8911,8 @@ VERSE 1
 Hell today is vanquished, heav'n is won today!
 Lo! the dead is living, God for evermore!
 Him, their true Creator, all his works adore!
+
+CHORUS
 “Welcome, happy morning” age to age shall say.
 
 VERSE 2
@@ -8945,7 +8952,7 @@ Bring again our daylight: day returns with thee!
   // 287 · A. Edmonds Tozer · dhoangtu/thanhcalilypond catholic-church-hymnal-with-music-1905/011-Corpus-Christi.ly
   {
     Hymn: `
-LIGHT'S GLITTERING MORN BEDECKS THE SKY
+LIGHT’S GLITTERING MORN BEDECKS THE SKY
 
 VERSE 1
 Light's glittering morn bedecks the sky,
@@ -8991,7 +8998,7 @@ To Father and to Paraclete.
 
 `,
     HymnNumber: '287',
-    HymnName: "LIGHT'S GLITTERING MORN BEDECKS THE SKY",
+    HymnName: 'LIGHT’S GLITTERING MORN BEDECKS THE SKY',
   },
   // 288 · Claro Paschali gaudio; tr. J.M. Neale and others, Hymns Ancient and Modern, 1875 · magdalenesacredmusic/English-Hymns T-Z/That Eastertide With Joy Was Bright (PUER NOBIS).ly
   {
@@ -9340,7 +9347,7 @@ To fit us for those regions clear.
   // 296 · Jesu nostra redemptio; c. 8th cent.; Tr. John Chanderl (1806-76) · magdalenesacredmusic/English-Hymns O/O Christ, our hope, our hearts' desire (METZLER'S REDHEAD NO. 66).ly
   {
     Hymn: `
-O CHRIST, OUR HOPE, OUR HEARTS' DESIRE
+O CHRIST, OUR HOPE, OUR HEARTS’ DESIRE
 
 VERSE 1
 O Christ, our hope, our hearts' desire,
@@ -9380,7 +9387,7 @@ Through all eternity.
 
 `,
     HymnNumber: '296',
-    HymnName: "O CHRIST, OUR HOPE, OUR HEARTS' DESIRE",
+    HymnName: 'O CHRIST, OUR HOPE, OUR HEARTS’ DESIRE',
   },
   // 297 · Aeterne Rex altissime; c. 5th cent.; tr. J.M. Neale · magdalenesacredmusic/English-Hymns D-H/Eternal Monarch, King Most High (DEUS TUORUM MILITUM).ly
   {
@@ -9634,7 +9641,7 @@ King of kings, and Lord of lords!
   // 301 · Samuel John Stone, Lyra Fidelium, 1866 · magdalenesacredmusic/English-Hymns T-Z/The Church's One Foundation (AURELIA).ly
   {
     Hymn: `
-THE CHURCH'S ONE FOUNDATION
+THE CHURCH’S ONE FOUNDATION
 
 VERSE 1
 The Church’s one foundation
@@ -9708,7 +9715,7 @@ For ever shall abide!
 
 `,
     HymnNumber: '301',
-    HymnName: "THE CHURCH'S ONE FOUNDATION",
+    HymnName: 'THE CHURCH’S ONE FOUNDATION',
   },
   // 302 · Angularis fundamentum; tr. J.M. Neale, 1851 · magdalenesacredmusic/English-Hymns A-C/Christ is Made the Sure Foundation (WESTMINSTER ABBEY).ly
   {
@@ -10331,7 +10338,7 @@ Within Thy house forever.
   // 315 · 1650 from the Scottish Psalter · mzealey/openhymnal Complete/The_Lords_My_Shepherd/The_Lords_My_Shepherd-Marosa-Brother_James_Air.abc
   {
     Hymn: `
-THE LORD'S MY SHEPHERD
+THE LORD’S MY SHEPHERD
 
 VERSE 1
 The Lord's my shepherd, I'll not want;
@@ -10385,7 +10392,7 @@ My dwelling place shall be.
 
 `,
     HymnNumber: '315',
-    HymnName: "THE LORD'S MY SHEPHERD",
+    HymnName: 'THE LORD’S MY SHEPHERD',
   },
   // 316 · Psalm 42; N. Tate and N. Brady, New Version, 1696 · magdalenesacredmusic/English-Hymns A-C/As pants the hart (MARTYRDOM).ly
   {
@@ -10423,7 +10430,7 @@ And shall be evermore.
   // 317 · F.W. Faber, 1862 · magdalenesacredmusic/English-Hymns T-Z/There's a Wideness in God's Mercy (IN BABILONE).ly
   {
     Hymn: `
-THERE'S A WIDENESS IN GOD'S MERCY
+THERE’S A WIDENESS IN GOD’S MERCY
 
 VERSE 1
 There's a wideness in God's mercy,
@@ -10467,7 +10474,7 @@ In the sweetness of our Lord.
 
 `,
     HymnNumber: '317',
-    HymnName: "THERE'S A WIDENESS IN GOD'S MERCY",
+    HymnName: 'THERE’S A WIDENESS IN GOD’S MERCY',
   },
   // 318 · William Williams, 1745;; tr. from the Welsh by Peter Williams, alt. to Redeemer · magdalenesacredmusic/English-Hymns D-H/Guide Me, Oh Thou Great Redeemer (CWM RHONDDA).ly
   {
@@ -10610,8 +10617,6 @@ Nearer to thee!
 E'en though it be a cross
 That raiseth me;
 Still all my song would be,
-
-CHORUS
 Nearer, my God, to thee,
 Nearer, my God, to thee,
 Nearer to thee.
@@ -10622,6 +10627,9 @@ The sun gone down,
 Darkness be over me,
 My rest a stone;
 Yet in my dreams I'd be
+Nearer, my God, to thee,
+Nearer, my God, to thee,
+Nearer to thee.
 
 VERSE 3
 There let the way appear
@@ -10629,6 +10637,9 @@ Steps unto heav'n;
 All that thou sendest me
 In mercy giv'n;
 Angels to beckon me
+Nearer, my God, to thee,
+Nearer, my God, to thee,
+Nearer to thee.
 
 VERSE 4
 Then, with my waking thoughts
@@ -10636,6 +10647,9 @@ Bright with thy praise,
 Out of my stony griefs
 Bethel I'll raise;
 So by my woes to be
+Nearer, my God, to thee,
+Nearer, my God, to thee,
+Nearer to thee.
 
 VERSE 5
 Or if on joyful wing,
@@ -10643,6 +10657,9 @@ Cleaving the sky,
 Sun, moon, and stars forgot,
 Upwards I fly,
 Still all my song shall be,
+Nearer, my God, to thee,
+Nearer, my God, to thee,
+Nearer to thee.
 
 `,
     HymnNumber: '320',
@@ -10915,7 +10932,7 @@ And stand entire at last.
   // 327 · Pugnate, Christi milites, Latin, 18th cent.; Tr. John Clark (1839-88) · magdalenesacredmusic/English-Hymns P-S/Soldiers, who are Christ's below (ORIENTIS PARTIBUS).ly
   {
     Hymn: `
-SOLDIERS, WHO ARE CHRIST'S BELOW
+SOLDIERS, WHO ARE CHRIST’S BELOW
 
 VERSE 1
 Soldiers, who are Christ's below,
@@ -10949,7 +10966,7 @@ Three in One, thy name we praise.
 
 `,
     HymnNumber: '327',
-    HymnName: "SOLDIERS, WHO ARE CHRIST'S BELOW",
+    HymnName: 'SOLDIERS, WHO ARE CHRIST’S BELOW',
   },
   // 328 · Henry Kirke White (1785-1806); and others · magdalenesacredmusic/English-Hymns O/Oft in danger, oft in woe (UNIVERSITY COLLEGE).ly
   {
@@ -12108,7 +12125,7 @@ The heavenly Jerusalem.
   // 353 · Gerard Moultrie, 1863; adapt. The English Hymnal, 1906 · magdalenesacredmusic/English-Hymns I-N/Now the Labourer's Toils Are O'er (PRESSBURG).ly
   {
     Hymn: `
-NOW THE LABOURER'S TOILS ARE O'ER
+NOW THE LABOURER’S TOILS ARE O’ER
 
 VERSE 1
 Now the labourer's toils are o'er
@@ -12152,7 +12169,7 @@ Of the Resurrection day:
 
 `,
     HymnNumber: '353',
-    HymnName: "NOW THE LABOURER'S TOILS ARE O'ER",
+    HymnName: 'NOW THE LABOURER’S TOILS ARE O’ER',
   },
   // 354 · Deus ignee fons animarum; Prudentius, 4th cent.; tr. Percy Dearmer, 1906 · magdalenesacredmusic/English-Hymns D-H/Father of Spirits, Whose Divine Control (OLD 124TH).ly
   {
@@ -12987,7 +13004,7 @@ King of glory now.
   // 44 · Edward Perronet (1726-1792), 1779, alt. · magdalenesacredmusic/English-Hymns A-C/All hail the power of Jesus' Name (CORONATION).ly
   {
     Hymn: `
-ALL HAIL THE POWER OF JESUS' NAME
+ALL HAIL THE POWER OF JESUS’ NAME
 
 VERSE 1
 All hail the pow'r of Jesus' Name!
@@ -13039,7 +13056,7 @@ And crown him Lord of all!
 
 `,
     HymnNumber: '44',
-    HymnName: "ALL HAIL THE POWER OF JESUS' NAME",
+    HymnName: 'ALL HAIL THE POWER OF JESUS’ NAME',
   },
   // 45 · Matthew Bridges (1800-1894); Godfrey Thring (1823-1903) · mzealey/openhymnal Complete/Crown_Him_With_Many_Crowns/Crown_Him_With_Many_Crowns-Diademata.abc
   {
@@ -13349,7 +13366,7 @@ Now and forevermore be Thine.
   // 51 · Iesu, nostra redemptio; Tr. Thomas J. Potter (1828-1873) · magdalenesacredmusic/English-Hymns D-H/Hail, thou who man's Redeemer art (IESU, NOSTRA REDEMPTIO).ly
   {
     Hymn: `
-HAIL, THOU WHO MAN'S REDEEMER ART
+HAIL, THOU WHO MAN’S REDEEMER ART
 
 VERSE 1
 Hail, thou who man's Redeemer art,
@@ -13383,7 +13400,7 @@ For ever and for ever be.
 
 `,
     HymnNumber: '51',
-    HymnName: "HAIL, THOU WHO MAN'S REDEEMER ART",
+    HymnName: 'HAIL, THOU WHO MAN’S REDEEMER ART',
   },
   // 52 · Rex Christe, factor omnium; attr. Gregory the Great (540-604); Tr. Ray Palmer (1808-87 · magdalenesacredmusic/English-Hymns O/O Christ, our King, Creator, Lord (GRACE CHURCH).ly
   {
@@ -13505,7 +13522,7 @@ O King of glory, may thy kingdom come.
   // 55 · Isaac Watts, 1719 · magdalenesacredmusic/English-Hymns I-N/Jesus Shall Reign Where'er the Sun (DUKE STREET).ly
   {
     Hymn: `
-JESUS SHALL REIGN WHERE'ER THE SUN
+JESUS SHALL REIGN WHERE’ER THE SUN
 
 VERSE 1
 Jesus shall reign where'er the sun
@@ -13539,7 +13556,7 @@ And earth repeat the loud Amen!
 
 `,
     HymnNumber: '55',
-    HymnName: "JESUS SHALL REIGN WHERE'ER THE SUN",
+    HymnName: 'JESUS SHALL REIGN WHERE’ER THE SUN',
   },
   // 56 · Charles Wesley (1707-1788) · magdalenesacredmusic/English-Hymns P-S/Rejoice, the Lord is King (DARWALL'S 148TH).ly
   {
@@ -14042,7 +14059,7 @@ O Sun of Righteousness.
   // 67 · Auctor beati saeculi; Tr. Fredrich Charles Husenbeth (1796-1872) · magdalenesacredmusic/English-Hymns O/O Christ, the world's Creator bright (ROCHE ABBEY).ly
   {
     Hymn: `
-O CHRIST, THE WORLD'S CREATOR BRIGHT
+O CHRIST, THE WORLD’S CREATOR BRIGHT
 
 VERSE 1
 O Christ, the world's Creator bright,
@@ -14082,7 +14099,7 @@ And endless rule in endless fame.
 
 `,
     HymnNumber: '67',
-    HymnName: "O CHRIST, THE WORLD'S CREATOR BRIGHT",
+    HymnName: 'O CHRIST, THE WORLD’S CREATOR BRIGHT',
   },
   // 67A · E. A. Hedgcock · dhoangtu/thanhcalilypond catholic-church-hymnal-with-music-1905/026-Most-Sacred-Heart-Of-Jesus.ly
   {
@@ -14126,7 +14143,7 @@ Henceforth through all eternity.
   // 68 · Traditional Air, Rev. A. J. Christe, S.J. · dhoangtu/thanhcalilypond catholic-church-hymnal-with-music-1905/003-to-jesus-heart-all-burning.ly
   {
     Hymn: `
-TO JESUS' HEART ALL BURNING
+TO JESUS’ HEART ALL BURNING
 
 VERSE 1
 To Jesus' Heart all burning
@@ -14172,7 +14189,7 @@ I'll say I'm all thine own.
 
 `,
     HymnNumber: '68',
-    HymnName: "TO JESUS' HEART ALL BURNING",
+    HymnName: 'TO JESUS’ HEART ALL BURNING',
   },
   // 69 · Quicumque certum quaeritis, 18th cent.; Tr. Edward Caswall, alt. The English Hymnal · magdalenesacredmusic/English-Hymns A-C/All Ye Who Seek A Comfort Sure (ST. BERNARD).ly
   {
@@ -14802,7 +14819,7 @@ Of Thy matchless love forgive me;
   // 81 · Pange lingua, gloriosi/ Corporis mysterium; Thomas Aquinas; tr. Edward Caswall, Lyra Catholica · magdalenesacredmusic/English-Hymns P-S/Sing my tongue, the Savior's glory (Plainsong).ly
   {
     Hymn: `
-SING MY TONGUE, THE SAVIOR'S GLORY
+SING MY TONGUE, THE SAVIOR’S GLORY
 
 VERSE 1
 Sing, my tongue, the Saviour's glory,
@@ -14854,7 +14871,7 @@ Might, and endless majesty.
 
 `,
     HymnNumber: '81',
-    HymnName: "SING MY TONGUE, THE SAVIOR'S GLORY",
+    HymnName: 'SING MY TONGUE, THE SAVIOR’S GLORY',
   },
   // 82 · Pange lingua, gloriosi; Thomas Aquinas; tr. Edward Caswall, Lyra Catholica · magdalenesacredmusic/English-Hymns D-H/Down in adoration falling (ST. THOMAS).ly
   {
@@ -15274,7 +15291,7 @@ And adoring bend the knee.
   // 91 · Ecce panis angelorum; Thomas Aquinas; tr. cento, The English Hymnal · magdalenesacredmusic/English-Hymns I-N/Lo! the Angels' Food is Given (ECCE PANIS).ly
   {
     Hymn: `
-LO! THE ANGELS' FOOD IS GIVEN
+LO! THE ANGELS’ FOOD IS GIVEN
 
 VERSE 1
 Lo! the Angels' Food is given
@@ -15290,9 +15307,9 @@ Manna sent in ages past.
 
 `,
     HymnNumber: '91',
-    HymnName: "LO! THE ANGELS' FOOD IS GIVEN",
+    HymnName: 'LO! THE ANGELS’ FOOD IS GIVEN',
   },
-  // 92 · Ave verum corpus; tr. John Oxenham (d. 1888) · magdalenesacredmusic/English-Hymns D-H/Hail True Body (FILI MARIAE).ly
+  // 92 · Ave verum corpus; tr. Henry Nutcombe Oxenham (1829-1888), alt. · magdalenesacredmusic/English-Hymns D-H/Hail True Body (FILI MARIAE).ly
   {
     Hymn: `
 HAIL TRUE BODY
@@ -15302,6 +15319,8 @@ Hail, true Body of the Saviour,
 Spotless Mary's Virgin birth!
 Slain upon the cross to cleanse us
 By His pains from sins of earth.
+
+CHORUS
 Hear us, merciful and gracious,
 O sweet Jesus, Mary's Child.
 
@@ -15310,6 +15329,10 @@ From Whose side for sinners piercèd,
 Water flowed and mingled blood,
 May'st Thou, dearest Lord, be given
 In death's hour to be our food.
+
+CHORUS
+Hear us, merciful and gracious,
+O sweet Jesus, Mary's Child.
 
 `,
     HymnNumber: '92',

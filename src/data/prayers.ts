@@ -4,7 +4,9 @@
 // - the Angelus, the Regina Caeli, the Litany of Loreto with its collect, the Sub tuum
 //   praesidium, the Hail Holy Queen with the Rosary collect, St Alphonsus Liguori’s Act of
 //   Spiritual Communion and St Teresa of Avila’s prayer to redeem lost time, in the forms of
-//   the Raccolta’s English editions;
+//   the Raccolta’s English editions; the litany also carries the invocations added since, in
+//   the places the Holy See gave them: Mother of the Church (1980), Queen of families (1995),
+//   Mother of mercy, Mother of hope and Solace of migrants (2020);
 // - the Morning Offering of the Apostleship of Prayer (Fr François-Xavier Gautrelet, 1844);
 // - the morning prayer “I adore Thee, O my God” (the old French “Je vous adore, mon Dieu” in
 //   its English prayer-book form) and the Angel of God;
@@ -230,7 +232,10 @@ const Litany = lines(
     'Holy Mother of God',
     'Holy Virgin of virgins',
     'Mother of Christ',
+    'Mother of the Church',
+    'Mother of mercy',
     'Mother of divine grace',
+    'Mother of hope',
     'Mother most pure',
     'Mother most chaste',
     'Mother inviolate',
@@ -261,6 +266,7 @@ const Litany = lines(
     'Morning star',
     'Health of the sick',
     'Refuge of sinners',
+    'Solace of migrants',
     'Comforter of the afflicted',
     'Help of Christians',
     'Queen of Angels',
@@ -274,6 +280,7 @@ const Litany = lines(
     'Queen conceived without original sin',
     'Queen assumed into heaven',
     'Queen of the most holy Rosary',
+    'Queen of families',
     'Queen of peace',
   ),
   '',

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
-import { L } from '../daily/dates';
+import { L } from '../platform/log';
 import { copyText } from '../platform/clipboard';
 import { openUrl } from '../platform/linking';
 import { AppButton, AppText } from '../shell/controls';

@@ -1,4 +1,4 @@
-import { L } from '../daily/dates';
+import { L } from '../platform/log';
 import type { PushMessage } from '../platform/push/types';
 import { notificationService } from './notificationService';
 

@@ -1,4 +1,4 @@
-import { L } from '../daily/dates';
+import { L } from '../platform/log';
 import { localNotifications } from '../platform/localNotifications';
 
 export type NotificationContent = { title?: string | null; body?: string | null } | null;

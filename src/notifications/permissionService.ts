@@ -1,4 +1,4 @@
-import { L } from '../daily/dates';
+import { L } from '../platform/log';
 import { runtimePermissions } from '../platform/permissions';
 import type { NotificationRemedy, PermissionId } from '../platform/permissions/types';
 

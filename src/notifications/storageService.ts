@@ -1,4 +1,4 @@
-import { L } from '../daily/dates';
+import { L } from '../platform/log';
 import { keyValueStore } from '../platform/storage';
 
 export const storageKeys = {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { L } from '../daily/dates';
+import { L } from '../platform/log';
 import { showAlert } from '../platform/alert';
 import { push } from '../platform/push';
 import { foregroundMessageHandler } from './messageHandlers';

@@ -4,13 +4,10 @@ import { useEffect, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DailyReadingsStack } from '../daily/DailyReadingsStack';
-import { HymnStack } from '../devotions/hymns/HymnStack';
-import { PrayerStack } from '../devotions/prayers/PrayerStack';
-import { RosaryStack } from '../devotions/rosary/RosaryStack';
-import { StationsScreen } from '../devotions/stations/StationsScreen';
 import { MaterialIcon } from './controls';
 import { CustomDrawer } from './CustomDrawer';
 import { CustomHeaderBar } from './CustomHeaderBar';
+import { HymnsSection, PrayersSection, RosarySection, StationsSection } from './sections';
 import { colors } from './theme';
 
 export const ACTIVE_TINT = '#fff';
@@ -38,10 +35,10 @@ const tornDownWhenLeft = (Section: ComponentType) => {
   TornDown.displayName = `TornDown(${Section.displayName ?? Section.name})`;
   return TornDown;
 };
-const Rosary = tornDownWhenLeft(RosaryStack);
-const Stations = tornDownWhenLeft(StationsScreen);
-const Prayers = tornDownWhenLeft(PrayerStack);
-const Hymns = tornDownWhenLeft(HymnStack);
+const Rosary = tornDownWhenLeft(RosarySection);
+const Stations = tornDownWhenLeft(StationsSection);
+const Prayers = tornDownWhenLeft(PrayersSection);
+const Hymns = tornDownWhenLeft(HymnsSection);
 
 const pictureIcon = (source: number, resizeMode: 'contain' | 'cover') => {
   const Icon = () => (

@@ -1,15 +1,28 @@
 import {
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { APP_VERSION, windowHeight } from './metrics';
+import { preloadSections } from './sections';
+
+// The sections' code starts loading as the drawer opens, ahead of the choice.
+const PreloadWhenOpen = () => {
+  const open = useDrawerStatus() === 'open';
+  useEffect(() => {
+    if (open) preloadSections();
+  }, [open]);
+  return null;
+};
 
 export const CustomDrawer = (props: DrawerContentComponentProps) => (
   <View style={styles.panel}>
+    <PreloadWhenOpen />
     <DrawerContentScrollView {...props}>
       <View style={styles.pictureBox}>
         <Image

@@ -89,6 +89,9 @@ export const PopUpMenu = () => {
   }, []);
   const closeMenu = useCallback(() => setVisible(false), []);
   const items = useMenuItems(closeMenu);
+  // The kit's menu hands focus back to its anchor whenever it hides, also when it
+  // first shows hidden; so until the first opening there is only the anchor.
+  if (opening === 0) return <MenuAnchor onPress={openMenu} />;
   return (
     <MenuView
       key={opening}
@@ -100,6 +103,18 @@ export const PopUpMenu = () => {
   );
 };
 
+const MenuAnchor = ({ onPress }: { onPress: () => void }) => (
+  <RippleButton
+    onPress={onPress}
+    style={styles.anchor}
+    radius={25}
+    accessibilityLabel="More options"
+    testID="menu-button"
+  >
+    <MaterialIcon name="more-vert" size={25} color="white" />
+  </RippleButton>
+);
+
 // Drawn again only when the open flag changes.
 const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) => {
   return (
@@ -108,17 +123,7 @@ const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) =
       onDismiss={closeMenu}
       anchorPosition="bottom"
       contentStyle={styles.menu}
-      anchor={
-        <RippleButton
-          onPress={openMenu}
-          style={styles.anchor}
-          radius={25}
-          accessibilityLabel="More options"
-          testID="menu-button"
-        >
-          <MaterialIcon name="more-vert" size={25} color="white" />
-        </RippleButton>
-      }
+      anchor={<MenuAnchor onPress={openMenu} />}
     >
       {items.map((item) =>
         item ? (

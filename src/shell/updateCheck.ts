@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '../config';
-import { L } from '../daily/dates';
+import { L } from '../platform/log';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
 import { createUpdateChecker } from '../platform/updates';

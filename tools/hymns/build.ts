@@ -71,6 +71,22 @@ function readSource(): { hymns: SourceHymn[]; doubtful: Doubt[] } {
   return { hymns: hymns as SourceHymn[], doubtful: doubtful as Doubt[] };
 }
 
+// Words that open with an elided letter, where the mark is an apostrophe, not a quote.
+const ELIDED_START = /^(TIS|TWAS|NEATH|MID|GAINST)\b/;
+
+/** A name in capitals with printed apostrophes and quotation marks (’ ‘ “ ”). */
+function typographicName(name: string): string {
+  return name
+    .replace(
+      /(^|[\s(])'(?=\w)/g,
+      (_, before: string, at: number) =>
+        before + (ELIDED_START.test(name.slice(at + before.length + 1)) ? '’' : '‘'),
+    )
+    .replace(/'/g, '’')
+    .replace(/(^|[\s(])"/g, '$1“')
+    .replace(/"/g, '”');
+}
+
 /** Sections as "HEADING\nline…", joined by blank lines. */
 function bodyOf(hymn: SourceHymn, keep: readonly string[] | undefined): string {
   let chosen = hymn.sections;
@@ -92,6 +108,25 @@ function applyFixes(title: string, body: string, correction: Correction | undefi
     text = text.slice(0, at) + to + text.slice(at + from.length);
   }
   return text;
+}
+
+/** Writes the lines of the one CHORUS at the end of the verses they close, and drops it. */
+function closeVerses(title: string, body: string, closes: Correction['chorusCloses']): string {
+  if (!closes) return body;
+  const blocks = body.split('\n\n');
+  const choruses = blocks.filter((b) => b.startsWith('CHORUS'));
+  if (choruses.length !== 1) fail(`${title}: chorusCloses needs exactly one CHORUS`);
+  const closing = (choruses[0] as string).split('\n').slice(1);
+  const verses = blocks.filter((b) => b.startsWith('VERSE '));
+  const last = verses[verses.length - 1];
+  return blocks
+    .filter((b) => !b.startsWith('CHORUS'))
+    .map((b) =>
+      b.startsWith('VERSE ') && (closes === 'every verse' || b === last)
+        ? [b, ...closing].join('\n')
+        : b,
+    )
+    .join('\n\n');
 }
 
 /** Verses count from 1 in order, whatever was kept, dropped or relabelled. */
@@ -129,6 +164,31 @@ export function formProblems(text: string, name: string): string[] {
     if (line !== line.trimEnd() || line !== line.trimStart())
       problems.push(`stray blanks: ${JSON.stringify(line)}`);
     if (line.includes('  ')) problems.push(`double blank: ${JSON.stringify(line)}`);
+  }
+  return problems;
+}
+
+// A verse that ends on a comma, or on a letter, runs on into what follows it.
+const OPEN_END = /[,\p{L}]$/u;
+
+/**
+ * Signs that the source split a hymn's own lines off as a chorus or kept a refrain inside
+ * the first verse: a CHORUS after verses that all run on, or a first verse longer than
+ * all the others.
+ */
+function structureProblems(text: string, name: string): string[] {
+  const blocks = text.slice(name.length + 3, -2).split('\n\n');
+  const verses = blocks.filter((b) => b.startsWith('VERSE ')).map((b) => b.split('\n').slice(1));
+  const problems: string[] = [];
+  if (
+    blocks.some((b) => b.startsWith('CHORUS')) &&
+    verses.every((lines) => OPEN_END.test(lines[lines.length - 1] ?? ''))
+  ) {
+    problems.push('every verse runs on into the CHORUS: it closes the verses');
+  }
+  const [first, ...others] = verses.map((lines) => lines.length);
+  if (first !== undefined && others.length > 0 && others.every((n) => n < first)) {
+    problems.push(`verse 1 is longer than every other verse (${first} lines): a refrain in it?`);
   }
   return problems;
 }
@@ -198,12 +258,17 @@ export function buildTable(): BuiltHymn[] {
   const table = placements.map(([num, title]): BuiltHymn => {
     const source = byTitle.get(title) as SourceHymn;
     const correction = corrections[title];
-    const name = (correction?.name ?? title).toUpperCase();
+    const name = typographicName((correction?.name ?? title).toUpperCase());
     if (names.has(name)) fail(`${num}: name ${name} already used by ${names.get(name)}`);
     names.set(name, num);
-    const body = renumberVerses(applyFixes(title, bodyOf(source, correction?.keep), correction));
+    const fixed = applyFixes(title, bodyOf(source, correction?.keep), correction);
+    const body = renumberVerses(closeVerses(title, fixed, correction?.chorusCloses));
     const text = `\n${name}\n\n${body}\n\n`;
-    for (const p of [...formProblems(text, name), ...typeProblems(text)])
+    for (const p of [
+      ...formProblems(text, name),
+      ...structureProblems(text, name),
+      ...typeProblems(text),
+    ])
       problems.push(`${num} ${title}: ${p}`);
     return {
       Hymn: text,

@@ -15,6 +15,11 @@ export type Correction = {
   /** Source section headings to keep, in source order; the rest are dropped. */
   readonly keep?: readonly string[];
   readonly fixes?: readonly Fix[];
+  /**
+   * The source's one CHORUS is not a refrain but the close of every verse, or of the
+   * last verse only: its lines are written there and the CHORUS goes. Runs after `fixes`.
+   */
+  readonly chorusCloses?: 'every verse' | 'the last verse';
 };
 
 const ALLELUIA5 = 'Alleluia, Alleluia, Alleluia, Alleluia, Alleluia!';
@@ -92,6 +97,11 @@ export const corrections: Readonly<Record<string, Correction>> = {
   },
   'Captains of the saintly band': { fixes: [['One the nations sunk', 'On the nations sunk']] },
   'Children of the heavenly King': { fixes: [["the father's trod", 'the fathers trod']] },
+  // The CHORUS is the tune's repeat of verse 1's last lines; each verse ends on its Alleluia.
+  'Christ, the Lord, is Risen Again': {
+    keep: ['VERSE 1', 'VERSE 2', 'VERSE 3', 'VERSE 4', 'VERSE 5', 'VERSE 6'],
+    fixes: [["Christ hath broken ev'ry chain\n", "Christ hath broken ev'ry chain;\n"]],
+  },
   'Christ, Enthroned in Highest Heaven': {
     fixes: [
       ['Thy are thine', 'They are thine'],
@@ -139,6 +149,16 @@ export const corrections: Readonly<Record<string, Correction>> = {
   },
   'Disposer supreme, and judge of the earth': {
     fixes: [['Canaanites wall', "Canaanites' wall"]],
+  },
+  // The source file has Fletcher's first and third stanzas only; the second is restored.
+  'Drop, Drop, Slow Tears': {
+    credit: 'Phineas Fletcher (1582-1650)',
+    fixes: [
+      [
+        'The news and Prince of peace.\n',
+        'The news and Prince of peace.\n\nVERSE 2\nCease not, wet eyes,\nHis mercies to entreat;\nTo cry for vengeance\nSin doth never cease.\n',
+      ],
+    ],
   },
   'Eternal Monarch, King Most High': {
     fixes: [
@@ -200,6 +220,20 @@ export const corrections: Readonly<Record<string, Correction>> = {
       ['the life-of us', 'the life of us'],
       ['Bring the tender tale of the Pelican;', 'Bring the tender tale true of the Pelican;'],
       ['Bathe me Jesus Lord, in what thy bosom ran', 'Bathe me, Jesu Lord, in what thy bosom ran—'],
+    ],
+  },
+  // Verse 1's last two lines are FILI MARIAE's refrain, sung after both; H. N. Oxenham died 1888.
+  'Hail True Body': {
+    credit: 'Ave verum corpus; tr. Henry Nutcombe Oxenham (1829-1888), alt.',
+    fixes: [
+      [
+        "By His pains from sins of earth.\nHear us, merciful and gracious,\nO sweet Jesus, Mary's Child.",
+        "By His pains from sins of earth.\n\nCHORUS\nHear us, merciful and gracious,\nO sweet Jesus, Mary's Child.",
+      ],
+      [
+        "In death's hour to be our food.",
+        "In death's hour to be our food.\n\nCHORUS\nHear us, merciful and gracious,\nO sweet Jesus, Mary's Child.",
+      ],
     ],
   },
   'Hail, Jesus, hail, Who for my sake': {
@@ -441,6 +475,8 @@ export const corrections: Readonly<Record<string, Correction>> = {
     fixes: [['boundless power.\nAnd awful', 'boundless power,\nAnd awful']],
   },
   'My song is love unknown': { fixes: [['longedfor', 'longed-for']] },
+  // The tune's closing lines finish every verse's last line; they are no refrain.
+  'Nearer, my God, to thee': { chorusCloses: 'every verse' },
   'Now Is The Healing Time Decreed': { fixes: [['lowly hearted', 'lowly-hearted']] },
   "Now the Labourer's Toils Are O'er": {
     fixes: [
@@ -572,6 +608,8 @@ export const corrections: Readonly<Record<string, Correction>> = {
     name: 'O Thou Whose All-Redeeming Might',
     fixes: [['O thou whose allredeeming might', 'O thou whose all-redeeming might']],
   },
+  // The hymn is one sentence; its last two lines end verse 3, not a refrain after verse 1.
+  'O Word Immortal of Eternal God': { chorusCloses: 'the last verse' },
   'O Word of God Incarnate': {
     fixes: [
       ['That form the hallowed page', 'That from the hallowed page'],
@@ -583,7 +621,9 @@ export const corrections: Readonly<Record<string, Correction>> = {
     ],
   },
   'O Worship the King': { fixes: [['Thou feeble their lays', 'Though feeble their lays']] },
+  // "Evermore and evermore!" is the last line of each of the nine verses.
   "Of the Father's Love Begotten": {
+    chorusCloses: 'every verse',
     fixes: [
       ['CHORUS\n. Evermore and evermore!', 'CHORUS\nEvermore and evermore!'],
       ['the long expected', 'the long-expected'],
@@ -641,6 +681,8 @@ export const corrections: Readonly<Record<string, Correction>> = {
     fixes: [['An ever present help', 'An ever-present help']],
   },
   'Songs of praise the angels sang': { fixes: [['the angles sang', 'the angels sang']] },
+  // Every verse ends "God in man made manifest", which the source took as a chorus.
+  'Songs of Thankfulness and Praise': { chorusCloses: 'every verse' },
   'Soul of my Saviour': {
     fixes: [['Soul of my Savior sanctify my breast,', 'Soul of my Savior, sanctify my breast,']],
   },
@@ -757,7 +799,18 @@ export const corrections: Readonly<Record<string, Correction>> = {
   },
   'To the name that brings salvation': { name: 'To the Name of Our Salvation' },
   'We three kings': { fixes: [['Alleluia, Alleluiia!', 'Alleluia,\nAlleluia!']] },
-  'Welcome happy morning': { fixes: [['Losse the souls', 'Loose the souls']] },
+  // The fifth line of verse 1 is the refrain of FORTUNATUS, printed once like the others.
+  'Welcome happy morning': {
+    fixes: [
+      ['Losse the souls', 'Loose the souls'],
+      ['adore!\n“Welcome, happy morning”', 'adore!\n\nCHORUS\n“Welcome, happy morning”'],
+    ],
+  },
+  // "The Babe, the Son of Mary" ends all three verses; Dix lived until 1898.
+  'What Child Is This?': {
+    credit: 'William Chatterton Dix (1837-1898), 1865',
+    chorusCloses: 'every verse',
+  },
   'When Christ our Lord has passed once more': {
     name: 'When Christ Our Lord Had Passed Once More',
   },

@@ -1,6 +1,9 @@
-// HTML of a day's page in the two markup generations of the readings tables. The
-// first lays lines out with line breaks inside paragraphs; the second gives every line
-// a paragraph of its own and numbers the verses of a reading with ordered lists.
+// HTML of a day's page in the two markup generations of the readings. The first lays
+// lines out with line breaks inside paragraphs; the second gives every line a paragraph
+// of its own and numbers the verses of a reading with ordered lists.
+//
+// A page comes out in parts, cut where a reading, psalm or acclamation begins, so that
+// the store can keep a part that many days share once. The parts joined are the page.
 
 import type { Color } from './calendar';
 import { layout, type Line, type NumberedVerse, type Verse } from './text';
@@ -56,11 +59,22 @@ const PSALM = 'RESPONSORIAL PSALM';
 const ACCLAMATION = 'GOSPEL ACCLAMATION';
 const ALLELUIA = 'Alleluia, alleluia.';
 
+// Cuts the page's elements at the marks (indexes into `out`) into parts whose
+// concatenation is open + out.join(gap) + close.
+const cut = (out: string[], marks: number[], gap: string, open: string, close: string) => {
+  const bounds = [...new Set(marks)].filter((m) => m > 0 && m < out.length).sort((a, b) => a - b);
+  const parts = [0, ...bounds].map(
+    (start, i) => (i === 0 ? open : gap) + out.slice(start, bounds[i] ?? out.length).join(gap),
+  );
+  return close ? [...parts, close] : parts;
+};
+
 // First generation: one string, elements parted by runs of spaces.
-const renderFirst = (page: Page): string => {
+const renderFirst = (page: Page): string[] => {
   const SUB = 'color:#AC416F';
   const early = page.key < '2022-04-01';
   const out: string[] = [];
+  const marks: number[] = [];
   const br = '<br>  ';
   const sub = (text: string) => `<span style="${SUB}">${escapeHtml(text)}</span>`;
   const cite = (text: string) => (early ? escapeHtml(text) : sub(text));
@@ -95,6 +109,7 @@ const renderFirst = (page: Page): string => {
     }
   };
   const part = (item: Part) => {
+    marks.push(out.length);
     switch (item.kind) {
       case 'subheading':
         return para([sub(item.text)]);
@@ -121,6 +136,7 @@ const renderFirst = (page: Page): string => {
     }
   };
   const section = (item: Section) => {
+    marks.push(out.length);
     if (item.title) out.push(`<p><strong style="${SUB}">${escapeHtml(item.title)}</strong></p>`);
     item.parts.forEach(part);
   };
@@ -134,14 +150,15 @@ const renderFirst = (page: Page): string => {
     out.push(`<ul>${page.notices.map((n) => `<li>${escapeHtml(n)}</li>`).join('  ')}</ul>`);
   }
   page.sections.forEach(section);
-  return `<p class="body">  ${out.join('  ')}  </p>`;
+  return cut(out, marks, '  ', '<p class="body">  ', '  </p>');
 };
 
 // Second generation: one paragraph per line, laid out over several lines of source.
-const renderSecond = (page: Page): string => {
+const renderSecond = (page: Page): string[] => {
   const SUB = 'color: #AC416F';
   const GAP = ' style="margin-top: 30px"';
   const out: string[] = [];
+  const marks: number[] = [];
   const push = (depth: number, html: string) => out.push('  '.repeat(depth) + html);
   const p = (html: string, gap = false) => push(1, `<p${gap ? GAP : ''}>${html}</p>`);
   const sub = (text: string) => `<span style="${SUB}">${escapeHtml(text)}</span>`;
@@ -211,6 +228,7 @@ const renderSecond = (page: Page): string => {
     }
   };
   const part = (item: Part) => {
+    marks.push(out.length);
     switch (item.kind) {
       case 'subheading':
         return p(sub(item.text), true);
@@ -244,12 +262,17 @@ const renderSecond = (page: Page): string => {
   for (const line of page.heading) p(headingLineHtml(line, SUB));
   for (const notice of page.notices) p(escapeHtml(notice));
   for (const item of page.sections) {
+    marks.push(out.length);
     if (item.title) p(sub(item.title), true);
     item.parts.forEach(part);
   }
+  marks.push(out.length);
   push(0, '</p>');
-  return out.join('\n');
+  return cut(out, marks, '\n', '', '');
 };
 
-export const renderPage = (page: Page, generation: Generation): string =>
+export const renderParts = (page: Page, generation: Generation): string[] =>
   generation === 1 ? renderFirst(page) : renderSecond(page);
+
+export const renderPage = (page: Page, generation: Generation): string =>
+  renderParts(page, generation).join('');

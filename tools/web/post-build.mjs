@@ -1,7 +1,8 @@
-// Turns the web export into an installable offline app: icons and manifest, a
-// service worker that precaches every file of the export, the registration
-// script in index.html, compressed copies for the server, and the response
-// headers as a `_headers` file for static hosts that read one.
+// Turns the web export into an installable offline app: icons and manifest, the
+// day texts as one file per period, a service worker that precaches every file of
+// the export, the registration script in index.html, compressed copies for the
+// server, and the response headers as a `_headers` file for static hosts that
+// read one.
 //
 //   node tools/web/post-build.mjs <export dir> [--no-compress]
 //
@@ -17,6 +18,8 @@ import { tsImport } from 'tsx/esm/api';
 import { generateSW } from 'workbox-build';
 
 import { compressExport, ENCODINGS } from './compress.mjs';
+import { writeDayFiles } from './day-files.mjs';
+import { injectFirstPaint } from './first-paint.mjs';
 import { HEADERS_FILE, headersFile } from './headers.mjs';
 import { APPLE_TOUCH_ICON, buildManifest, ICONS, readIcon, toHexColor } from './web-manifest.mjs';
 
@@ -82,11 +85,18 @@ const buildId = (dir, html, registerScript) => {
   return hash.digest('hex').slice(0, 16);
 };
 
-const headBlock = ({ base, themeColor, id, registerScript }) =>
+// The period files' addresses, read by the app (src/platform/dayData). "<" is
+// escaped so no address can end the script element.
+const dayFilesScript = (dayFiles) =>
+  `<script type="application/json" id="orvellan-days">${JSON.stringify(dayFiles).replace(/</g, '\\u003c')}</script>`;
+
+const headBlock = ({ base, themeColor, id, registerScript, dayFiles, preloads }) =>
   [
     '',
     BLOCK_START,
     `<meta name="${BUILD_META}" content="${escapeAttr(id)}" />`,
+    ...preloads,
+    dayFilesScript(dayFiles),
     `<meta name="theme-color" content="${escapeAttr(themeColor)}" />`,
     `<link rel="manifest" href="${base}/${MANIFEST_FILE}" />`,
     `<link rel="apple-touch-icon" href="${base}/icons/${APPLE_TOUCH_ICON.file}" />`,
@@ -107,17 +117,27 @@ export const postBuild = async (dir, { compress = true } = {}) => {
   const manifest = buildManifest({ config, colors, base });
   writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 
+  const dayFiles = await writeDayFiles(dir, base);
+
   const htmlPath = join(dir, 'index.html');
   // Expo writes its own theme colour from the app config; the theme table is the
   // one source, so that tag gives way to ours.
-  const exported = stripInjected(readFileSync(htmlPath, 'utf8')).replace(
+  const stripped = stripInjected(readFileSync(htmlPath, 'utf8')).replace(
     /\s*<meta name="theme-color"[^>]*>/g,
     '',
   );
-  if (!exported.includes('</head>')) throw new Error('index.html has no </head>');
+  if (!stripped.includes('</head>')) throw new Error('index.html has no </head>');
+  const { html: exported, preloads } = await injectFirstPaint(stripped, { dir, base });
   const registerScript = readFileSync(join(root, 'tools/web/register-sw.js'), 'utf8');
   const id = buildId(dir, exported, registerScript);
-  const block = headBlock({ base, themeColor: toHexColor(colors.primary), id, registerScript });
+  const block = headBlock({
+    base,
+    themeColor: toHexColor(colors.primary),
+    id,
+    registerScript,
+    dayFiles,
+    preloads,
+  });
   const html = exported.replace('</head>', `${block}</head>`);
   writeFileSync(htmlPath, html);
   // Made from the finished shell, so its script policy names every inline script.

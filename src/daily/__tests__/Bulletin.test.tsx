@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 const mockShowAlert = jest.fn();
 jest.mock('../../platform/alert', () => ({
@@ -15,15 +15,68 @@ jest.mock('../../platform/datePicker', () => {
   };
 });
 
+import type { DayData } from '../../platform/dayData/types';
+import type { Network } from '../../platform/network/types';
 import { Bulletin } from '../Bulletin';
 import { DateContext, DateContextProvider, type DateContextValue } from '../DateContext';
 import { generateDateArray } from '../dates';
+import type { PeriodPages } from '../dayText';
+import { createReadings } from '../readings';
 
-// A small stand-in table: one short page per key, naming its own day.
-const readings = generateDateArray().map(
-  (key) =>
-    `<p class="body"><p class="NameOfDay">${key}</p><p><span class="firstReading">FIRST READING</span></p></p>`,
-);
+// Small stand-in periods: one short page per key, naming its own day.
+const keys = generateDateArray();
+const pageOf = (key: string) =>
+  `<p class="body"><p class="NameOfDay">${key}</p><p><span class="firstReading">FIRST READING</span></p></p>`;
+const periodOf = (year: number): PeriodPages => {
+  const days = keys.filter((key) => key.startsWith(`${year}-`));
+  return { year, first: days[0], count: days.length, pageAt: (i) => days[i] && pageOf(days[i]) };
+};
+
+// Every period in the app itself, as on Android.
+const builtIn: DayData = {
+  builtInPeriod: periodOf,
+  loadPeriod: (year) => Promise.resolve(periodOf(year)),
+};
+
+// Periods downloaded on request, as on the web; each download is settled by the test.
+const downloads = () => {
+  const pending: { year: number; resolve: () => void; reject: () => void }[] = [];
+  let backOnline: (() => void) | null = null;
+  const source: DayData = {
+    builtInPeriod: () => undefined,
+    loadPeriod: (year) =>
+      new Promise((resolve, reject) => {
+        pending.push({
+          year,
+          resolve: () => resolve(periodOf(year)),
+          reject: () => reject(new Error('offline')),
+        });
+      }),
+  };
+  const network: Network = {
+    onBackOnline: (callback) => {
+      backOnline = callback;
+      return () => {
+        backOnline = null;
+      };
+    },
+  };
+  const settle = async (year: number, outcome: 'resolve' | 'reject') => {
+    const at = pending.findIndex((p) => p.year === year);
+    if (at < 0) throw new Error(`no download of ${year} waits`);
+    const [download] = pending.splice(at, 1);
+    await act(async () => {
+      download[outcome]();
+    });
+  };
+  return {
+    source,
+    network,
+    settle,
+    requested: () => pending.map((p) => p.year),
+    comeOnline: () => act(async () => backOnline?.()),
+  };
+};
 
 const seen: { current: DateContextValue | null } = { current: null };
 const Probe = () => {
@@ -37,12 +90,21 @@ const ctx = new Proxy({} as DateContextValue, {
   get: (_target, key: keyof DateContextValue) => (seen.current as DateContextValue)[key],
 });
 
-const renderAt = async (now: Date) => {
+const Hosted = ({ source, network }: { source: DayData; network?: Network }) => {
+  const [store] = useState(() => createReadings(source, network));
+  const readings = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  return <Bulletin readings={readings} />;
+};
+
+const renderAt = async (
+  now: Date,
+  { source, network }: { source: DayData; network?: Network } = { source: builtIn },
+) => {
   jest.setSystemTime(now);
   render(
     <DateContextProvider>
       <Probe />
-      <Bulletin readings={readings} />
+      <Hosted source={source} network={network} />
     </DateContextProvider>,
   );
   await act(async () => {
@@ -70,6 +132,8 @@ describe('bulletin', () => {
     ['2024-05-12', new Date(2024, 4, 12, 9)],
     ['2024-05-13', new Date(2024, 4, 13, 9)],
     ['2024-09-30', new Date(2024, 8, 30, 23)],
+    ['2024-10-01', new Date(2024, 9, 1, 0, 5)],
+    ['2030-12-31', new Date(2030, 11, 31, 23)],
   ])('the key %s finds the entry at its own position', async (key, now) => {
     await renderAt(now);
     expect(screen.getByText(key)).toBeTruthy();
@@ -85,7 +149,7 @@ describe('bulletin', () => {
   });
 
   test('past the span: the update alert and the update view; back into the span shows the reading', async () => {
-    await renderAt(new Date(2024, 8, 30, 9));
+    await renderAt(new Date(2030, 11, 31, 9));
     await act(async () => {
       ctx.nextDayReading();
     });
@@ -105,13 +169,13 @@ describe('bulletin', () => {
     await act(async () => {
       ctx.prevDayReading();
     });
-    expect(screen.getByText('2024-09-30')).toBeTruthy();
+    expect(screen.getByText('2030-12-31')).toBeTruthy();
     expect(screen.queryByTestId('update-view')).toBeNull();
     expect(ctx.loading).toBe(false);
   });
 
   test('started after the span: the alert once, then the view; its button asks again', async () => {
-    await renderAt(new Date(2026, 11, 22, 9));
+    await renderAt(new Date(2031, 0, 1, 9));
     expect(mockShowAlert).toHaveBeenCalledTimes(1);
     const { fireEvent } = require('@testing-library/react-native');
     fireEvent.press(screen.getByText('Update Required'));
@@ -127,7 +191,7 @@ describe('bulletin', () => {
       ctx.openDatePicker();
     });
     expect(screen.getByTestId('date-dialog').props.children).toBe(
-      `${new Date(2022, 2, 1).toDateString()}|${new Date(2024, 8, 30).toDateString()}`,
+      `${new Date(2022, 2, 1).toDateString()}|${new Date(2030, 11, 31).toDateString()}`,
     );
     await act(async () => {
       ctx.onChange({ type: 'set' }, new Date(2023, 0, 1, 12));
@@ -146,32 +210,68 @@ describe('bulletin', () => {
     expect(screen.queryByTestId('busy-cover')).toBeNull();
   });
 
-  test.each([
-    ['a day in the span', new Date(2023, 5, 15, 9), 0],
-    ['a day after the span', new Date(2024, 9, 2, 9), 1],
-  ])('tables that arrive after the first showing: %s', async (_case, now, alerts) => {
-    jest.setSystemTime(now);
-    const { rerender } = render(
-      <DateContextProvider>
-        <Probe />
-        <Bulletin readings={[]} />
-      </DateContextProvider>,
-    );
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    rerender(
-      <DateContextProvider>
-        <Probe />
-        <Bulletin readings={readings} />
-      </DateContextProvider>,
-    );
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    // The update alert belongs to the key, not to the arrival of the tables.
-    expect(mockShowAlert).toHaveBeenCalledTimes(alerts);
+  test('a downloaded period: the cover until it arrives, then the day; the alert stays with the key', async () => {
+    const net = downloads();
+    await renderAt(new Date(2026, 11, 23, 9), net);
+    expect(net.requested()).toEqual([2026]);
+    expect(screen.getByTestId('busy-cover')).toBeTruthy();
+    expect(ctx.loading).toBe(true);
+    await net.settle(2026, 'resolve');
+    expect(screen.getByText('2026-12-23')).toBeTruthy();
     expect(ctx.loading).toBe(false);
-    if (alerts === 0) expect(screen.getByText('2023-06-15')).toBeTruthy();
+    expect(mockShowAlert).not.toHaveBeenCalled();
+  });
+
+  test('a period that fails: a message with "Try again" instead of a cover for ever', async () => {
+    const net = downloads();
+    await renderAt(new Date(2026, 5, 1, 9), net);
+    await net.settle(2026, 'reject');
+    expect(screen.queryByTestId('busy-cover')).toBeNull();
+    expect(ctx.loading).toBe(false);
+    expect(screen.getByTestId('load-failed-view')).toBeTruthy();
+    // A step within the failed period asks for nothing new and keeps the message.
+    await act(async () => {
+      ctx.nextDayReading();
+    });
+    expect(net.requested()).toEqual([]);
+    expect(screen.getByTestId('load-failed-view')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    expect(net.requested()).toEqual([2026]);
+    expect(ctx.loading).toBe(true);
+    await net.settle(2026, 'resolve');
+    expect(screen.getByText('2026-06-02')).toBeTruthy();
+    expect(ctx.loading).toBe(false);
+  });
+
+  test('a failed period loads again by itself when the device is back online', async () => {
+    const net = downloads();
+    await renderAt(new Date(2027, 2, 10, 9), net);
+    await net.settle(2027, 'reject');
+    expect(screen.getByTestId('load-failed-view')).toBeTruthy();
+    await net.comeOnline();
+    await net.settle(2027, 'resolve');
+    expect(screen.getByText('2027-03-10')).toBeTruthy();
+  });
+
+  test("across a period's edge: the next period is fetched while idle, and the step shows its first day", async () => {
+    const net = downloads();
+    await renderAt(new Date(2025, 11, 31, 9), net);
+    await net.settle(2025, 'resolve');
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(net.requested()).toEqual([2026]);
+    await net.settle(2026, 'resolve');
+    await act(async () => {
+      ctx.nextDayReading();
+    });
+    expect(screen.getByText('2026-01-01')).toBeTruthy();
+    expect(ctx.loading).toBe(false);
+    await act(async () => {
+      ctx.prevDayReading();
+    });
+    expect(screen.getByText('2025-12-31')).toBeTruthy();
   });
 });

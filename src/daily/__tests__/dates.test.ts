@@ -1,4 +1,6 @@
 import {
+  datePickerMaximumDate,
+  datePickerMinimumDate,
   endDate,
   generateDateArray,
   getNextDay,
@@ -41,6 +43,9 @@ describe(`reading dates (TZ=${process.env.TZ ?? 'unset'})`, () => {
       const date = new Date(2022, 2, 1, hour, minute);
       for (let i = 0; i < keys.length; i += 1) {
         expect(parseDateToLocaleString(date)).toBe(keys[i]);
+        // The same day as the British numeric form names it.
+        const [day, month, year] = date.toLocaleDateString('en-GB').split('/');
+        expect(`${year}-${month}-${day}`).toBe(keys[i]);
         expect([date.getHours(), date.getMinutes()]).toEqual([hour, minute]);
         getNextDay(date);
       }
@@ -52,16 +57,18 @@ describe(`reading dates (TZ=${process.env.TZ ?? 'unset'})`, () => {
     },
   );
 
-  test('the key list holds 945 distinct days in order, the same in every zone', () => {
+  test('the key list holds 3,228 distinct days in order, the same in every zone', () => {
     const keys = generateDateArray();
-    expect(keys).toHaveLength(945);
-    expect([keys[0], keys[730], keys[804], keys[944]]).toEqual([
+    expect(keys).toHaveLength(3228);
+    expect([0, 730, 804, 944, 945, 3227].map((i) => keys[i])).toEqual([
       '2022-03-01',
       '2024-02-29',
       '2024-05-13',
       '2024-09-30',
+      '2024-10-01',
+      '2030-12-31',
     ]);
-    expect(new Set(keys).size).toBe(945);
+    expect(new Set(keys).size).toBe(keys.length);
     expect([...keys].sort()).toEqual(keys);
     // Consecutive keys are consecutive calendar days.
     for (let i = 1; i < keys.length; i += 1) {
@@ -73,9 +80,15 @@ describe(`reading dates (TZ=${process.env.TZ ?? 'unset'})`, () => {
     expect(again).not.toBe(keys);
   });
 
+  test('the date dialog offers the first and last day of the span at local midnight', () => {
+    expect(datePickerMinimumDate).toEqual(new Date(2022, 2, 1));
+    expect(datePickerMaximumDate).toEqual(new Date(2030, 11, 31));
+  });
+
   test('keys compare with the span bounds as text', () => {
-    expect('2024-09-30' < endDate).toBe(true);
-    expect('2024-10-01' > endDate).toBe(true);
+    expect('2030-12-31' < endDate).toBe(true);
+    expect('2031-01-01' > endDate).toBe(true);
+    expect('2024-10-01' > endDate).toBe(false);
     expect('2022-03-01' <= startDate).toBe(true);
     expect('2022-03-02' > startDate).toBe(true);
   });

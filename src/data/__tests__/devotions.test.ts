@@ -44,6 +44,16 @@ describe('prayer record', () => {
     }
   });
 
+  it('prints apostrophes and quotation marks as a book does, in prayers, mysteries and stations', () => {
+    const texts = [
+      ...Object.values(record),
+      ...rosaryArray.map((entry) => entry.name),
+      ...stationsArray.flatMap((row) => Object.values(row).filter((v) => typeof v === 'string')),
+      ...stationList.map((tab) => tab.text),
+    ];
+    expect(texts.filter((text) => /['"]/.test(text))).toEqual([]);
+  });
+
   it.each<[keyof PrayerRecord, RegExp]>([
     ['Rosary', /[^\n]\n\n\n$/],
     ['HailHolyQueen', /[^\n]\n$/],
@@ -56,6 +66,22 @@ describe('prayer record', () => {
   it.each(mysteryPieces)('%s is five lines numbered 1 to 5', (piece) => {
     const rows = record[piece].slice(0, -2).split('\n');
     expect(rows.map((row) => row.match(/^(\d)\. \S/)?.[1])).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  // The invocations added since 1980, each where the Holy See placed it.
+  it.each([
+    ['Mother of Christ', 'Mother of the Church', 'Mother of mercy'],
+    ['Mother of divine grace', 'Mother of hope', 'Mother most pure'],
+    ['Refuge of sinners', 'Solace of migrants', 'Comforter of the afflicted'],
+    ['Queen of the most holy Rosary', 'Queen of families', 'Queen of peace'],
+  ])('has the litany go from %s to %s to %s', (...titles) => {
+    const rows = record.Litany.split('\n');
+    const at = titles.map((title) => rows.indexOf(`${title}, pray for us.`));
+    expect(at[0]).toBeGreaterThan(0);
+    expect(at).toEqual([at[0], at[0] + 1, at[0] + 2]);
+    for (const title of titles) {
+      expect(rows.filter((row) => row.startsWith(`${title},`))).toHaveLength(1);
+    }
   });
 
   it('closes the Hail Holy Queen with the litany heading, which the litany follows', () => {

@@ -71,6 +71,16 @@ describe('hymnList', () => {
     expect(bad).toEqual([]);
   });
 
+  it('prints apostrophes and quotation marks in the names as a book does', () => {
+    expect(names.filter((n) => /['"]/.test(n))).toEqual([]);
+    const byNumber = new Map(hymnList.map((h) => [h.HymnNumber, h.HymnName]));
+    expect([byNumber.get('242'), byNumber.get('255'), byNumber.get('277')]).toEqual([
+      '’TIS GOOD, LORD, TO BE HERE',
+      '‘TAKE UP THY CROSS’, THE SAVIOR SAID',
+      'THE STRIFE IS O’ER, THE BATTLE DONE',
+    ]);
+  });
+
   it('writes every hymn as its name, then VERSE and CHORUS sections, ending in an empty line', () => {
     const faulty = hymnList
       .map((h) => [h.HymnNumber, formProblems(h.Hymn, h.HymnName)] as const)
@@ -82,6 +92,78 @@ describe('hymnList', () => {
     const excluded = new Set(leftOut.map(([title]) => title.toUpperCase()));
     expect(excluded.size).toBe(450 - 367);
     expect(names.filter((n) => excluded.has(n))).toEqual([]);
+  });
+});
+
+/** The sections of a hymn as [heading, lines], title left out. */
+const sectionsOf = (number: string) => {
+  const hymn = hymnList.find((h) => h.HymnNumber === number);
+  if (!hymn) throw new Error(`no hymn ${number}`);
+  return hymn.Hymn.slice(hymn.HymnName.length + 3, -2)
+    .split('\n\n')
+    .map((block) => {
+      const [heading = '', ...lines] = block.split('\n');
+      return [heading, lines] as const;
+    });
+};
+
+describe('verse endings and refrains', () => {
+  // Lines the music sources set apart as a chorus, though they close every verse.
+  it.each([
+    ['209', ['The Babe, the Son of Mary.'], 3],
+    ['211', ['Evermore and evermore!'], 9],
+    ['237', ['God in man made manifest.'], 5],
+    ['320', ['Nearer, my God, to thee,', 'Nearer, my God, to thee,', 'Nearer to thee.'], 5],
+  ])('%s ends each of its verses with %j and has no chorus', (number, closing, count) => {
+    const sections = sectionsOf(number);
+    expect(sections.map(([heading]) => heading)).toEqual(
+      Array.from({ length: count }, (_, i) => `VERSE ${i + 1}`),
+    );
+    for (const [heading, lines] of sections) {
+      expect([heading, lines.slice(-closing.length)]).toEqual([heading, closing]);
+    }
+  });
+
+  it('sings the refrain of 92 after each of its verses', () => {
+    const refrain = ['Hear us, merciful and gracious,', "O sweet Jesus, Mary's Child."];
+    const sections = sectionsOf('92');
+    expect(sections.map(([heading]) => heading)).toEqual([
+      'VERSE 1',
+      'CHORUS',
+      'VERSE 2',
+      'CHORUS',
+    ]);
+    expect(sections.filter(([heading]) => heading === 'CHORUS').map(([, lines]) => lines)).toEqual([
+      refrain,
+      refrain,
+    ]);
+    expect(
+      sections.flatMap(([heading, lines]) => (heading === 'CHORUS' ? [] : lines)),
+    ).not.toContain(refrain[0]);
+  });
+
+  it('gives 253 all three of its stanzas', () => {
+    expect(sectionsOf('253').map(([heading, lines]) => [heading, lines[0]])).toEqual([
+      ['VERSE 1', 'Drop, drop, slow tears,'],
+      ['VERSE 2', 'Cease not, wet eyes,'],
+      ['VERSE 3', 'In your deep floods'],
+    ]);
+  });
+
+  // A verse that ends on a comma or a letter runs on: if all of them do, the chorus is
+  // really their last line.
+  it('has no chorus after verses that all run on into it', () => {
+    const runOn = hymnList
+      .filter((h) => {
+        const sections = sectionsOf(h.HymnNumber);
+        const verses = sections.filter(([heading]) => heading.startsWith('VERSE'));
+        return (
+          sections.some(([heading]) => heading.startsWith('CHORUS')) &&
+          verses.every(([, lines]) => /[,\p{L}]$/u.test(lines[lines.length - 1] ?? ''))
+        );
+      })
+      .map((h) => h.HymnNumber);
+    expect(runOn).toEqual([]);
   });
 });
 

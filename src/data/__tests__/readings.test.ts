@@ -1,9 +1,13 @@
 import { generateDateArray } from '../../daily/dates';
-import { readingsTable1 } from '../readingsTable1';
-import { readingsTable2 } from '../readingsTable2';
+import { periodPages } from '../../daily/dayText';
+import { parts } from '../days/parts';
+import { periods } from '../days/periods';
 
 const keys = generateDateArray();
-const entries = [...readingsTable1, ...readingsTable2];
+const entries = periods.flatMap((period) => {
+  const pages = periodPages(period, (n) => parts[n]);
+  return period.days.map((_, i) => pages.pageAt(i) as string);
+});
 
 // Written independently of the generator: "Tuesday March 1, 2022".
 const dayLineOf = (key: string): string =>
@@ -56,15 +60,36 @@ const WEEKDAY_SOLEMNITIES = [
   '2024-04-08', // Annunciation, moved out of Holy Week and the Easter octave
   '2024-05-09', // Ascension
   '2024-06-24', // Nativity of John the Baptist
+  '2025-03-19', // Saint Joseph
+  '2025-06-27', // Sacred Heart
+  '2025-12-08', // Immaculate Conception
+  '2025-12-25', // Christmas
+  '2026-01-01', // Mary, Mother of God
+  '2026-05-14', // Ascension
+  '2027-11-01', // All Saints
+  '2028-06-29', // Peter and Paul
+  '2030-08-15', // Assumption
+  '2030-12-25', // Christmas
 ];
 
-describe('daily readings tables', () => {
-  it('hold one entry per reading-date key: 804 to 12 May 2024, then 141 to 30 September', () => {
-    expect(readingsTable1).toHaveLength(804);
-    expect(readingsTable2).toHaveLength(141);
+describe('daily readings', () => {
+  it('hold one entry per reading-date key, a period per calendar year', () => {
     expect(entries).toHaveLength(keys.length);
-    expect(dayLines(readingsTable1[803])).toEqual(['Sunday May 12, 2024']);
-    expect(dayLines(readingsTable2[0])).toEqual(['Monday May 13, 2024']);
+    expect(periods.map((p) => [p.year, p.first, p.days.length])).toEqual([
+      [2022, '2022-03-01', 306],
+      [2023, '2023-01-01', 365],
+      [2024, '2024-01-01', 366],
+      [2025, '2025-01-01', 365],
+      [2026, '2026-01-01', 365],
+      [2027, '2027-01-01', 365],
+      [2028, '2028-01-01', 366],
+      [2029, '2029-01-01', 365],
+      [2030, '2030-01-01', 365],
+    ]);
+    // The first markup generation ends on 12 May 2024, the second begins the next day.
+    expect(entries[803]).toContain('<br>');
+    expect(entries[804]).not.toContain('<br>');
+    expect(dayLines(entries[3227])).toEqual(['Tuesday December 31, 2030']);
   });
 
   it('name in each entry the day of its key, once, inside the wrapper paragraph', () => {

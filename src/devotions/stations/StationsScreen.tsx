@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { stationList, stationsArray } from '../../data/stations';
 import { windowHeight, windowWidth } from '../../shell/metrics';
-import { colors } from '../../shell/theme';
+import { colors, fonts } from '../../shell/theme';
 import {
   getStationReadings,
   getUri,
@@ -12,10 +12,13 @@ import {
   stationFromParams,
   stationParams,
   stripOffsetFor,
+  TAB_LABEL_INSET,
+  tabLabelSizeFor,
   type StationParams,
 } from './stationSteps';
 
 const TAB_WIDTH = windowWidth / 5;
+const TAB_LABEL_SIZE = tabLabelSizeFor(windowWidth);
 const STRIP_HEIGHT = 52;
 
 type Tab = (typeof stationList)[number];
@@ -87,10 +90,12 @@ export const StationsScreen = () => {
               aria-selected={active}
               testID={`station-tab-${i}`}
             >
+              {/* The tab's width is the window's fifth: a larger system font would only cut it. */}
               <Text
                 style={[styles.tabLabel, active && styles.activeTabLabel]}
                 numberOfLines={1}
                 ellipsizeMode="tail"
+                maxFontSizeMultiplier={1}
               >
                 {item.text}
               </Text>
@@ -144,7 +149,7 @@ const styles = StyleSheet.create({
     height: STRIP_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: TAB_LABEL_INSET,
     borderTopWidth: 4,
     borderBottomWidth: 4,
     borderTopColor: 'transparent',
@@ -152,7 +157,8 @@ const styles = StyleSheet.create({
   },
   activeTab: { borderBottomColor: 'hsl(0, 66%, 87%)' },
   tabLabel: {
-    fontSize: 14,
+    fontFamily: fonts.robotoMedium,
+    fontSize: TAB_LABEL_SIZE,
     textTransform: 'uppercase',
     color: 'rgba(255,255,255,0.7)',
   },

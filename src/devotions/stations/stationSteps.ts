@@ -42,6 +42,22 @@ export const stripOffsetFor = (index: number, windowWidth: number): number => {
   return 0;
 };
 
+// FOURTEENTH, the widest tab label, measures 6.243 em in the bundled Roboto Medium
+// capitals; the 3 % on top keeps a few units spare for the platforms' own rounding.
+const WIDEST_LABEL_EM = 6.243 * 1.03;
+export const TAB_LABEL_INSET = 2;
+const LARGEST_LABEL = 14;
+// Below this a label is too small to read; it is cut instead.
+const SMALLEST_LABEL = 10;
+
+// One size for every tab label: 14 where the widest fits its tab, else the largest
+// half unit that fits, so that each label shows whole on a phone's window.
+export const tabLabelSizeFor = (windowWidth: number): number => {
+  const room = windowWidth / 5 - 2 * TAB_LABEL_INSET;
+  const fitting = Math.floor((room / WIDEST_LABEL_EM) * 2) / 2;
+  return Math.max(SMALLEST_LABEL, Math.min(LARGEST_LABEL, fitting));
+};
+
 // The route's station: 1 to 14, or the opening (0) for none or anything else,
 // whatever an address brought in.
 export type StationParams = { station?: number };

@@ -1,20 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '../../config';
-import { L } from '../../daily/dates';
+import { L } from '../../platform/log';
 import { h, w } from '../../shell/metrics';
 import { DonationsScreen } from '../DonationsScreen';
-import { SustainMissionComp } from '../SustainMissionComp';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../daily/dates', () => ({
-  ...jest.requireActual('../../daily/dates'),
-  L: jest.fn(),
-}));
+jest.mock('../../platform/log', () => ({ L: jest.fn() }));
 
 const configured = {
   bankName: 'Bank of Saint Joseph',
@@ -103,32 +97,5 @@ describe('DonationsScreen', () => {
     expect(openURL).toHaveBeenCalledWith(config.donationFormUrl);
     expect(L).toHaveBeenCalledWith(failure);
     expect(screen.getByText('I Have Donated')).toBeTruthy();
-  });
-});
-
-describe('SustainMissionComp', () => {
-  const Stack = createStackNavigator();
-  const Readings = () => <SustainMissionComp />;
-
-  test('"Make A Donation" opens "Donate", and back returns to the block', async () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Readings" component={Readings} />
-          <Stack.Screen
-            name="Donations"
-            component={DonationsScreen}
-            options={{ title: 'Donate' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    fireEvent.press(await screen.findByText('Make A Donation'));
-    expect(await screen.findByText('Donate')).toBeTruthy();
-    expect(screen.getByText('I Have Donated')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/back/i));
-    await act(async () => undefined);
-    expect(screen.queryByText('I Have Donated')).toBeNull();
-    expect(screen.getByText('Make A Donation')).toBeTruthy();
   });
 });

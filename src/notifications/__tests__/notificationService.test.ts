@@ -1,14 +1,11 @@
 import * as Notifications from 'expo-notifications';
 
-import { L } from '../../daily/dates';
+import { L } from '../../platform/log';
 import { notificationService } from '../notificationService';
 import * as fake from './fakes/expoNotifications';
 
 jest.mock('expo-notifications', () => jest.requireActual('./fakes/expoNotifications'));
-jest.mock('../../daily/dates', () => ({
-  ...jest.requireActual('../../daily/dates'),
-  L: jest.fn(),
-}));
+jest.mock('../../platform/log', () => ({ L: jest.fn() }));
 
 const failure = new Error('notification service unavailable');
 // Set when the platform module loads, before any test clears the mocks.

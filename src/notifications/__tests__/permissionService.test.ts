@@ -1,13 +1,10 @@
 import { check, openSettings, request, requestNotifications } from 'react-native-permissions';
 
-import { L } from '../../daily/dates';
+import { L } from '../../platform/log';
 import { permissionService, status } from '../permissionService';
 
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
-jest.mock('../../daily/dates', () => ({
-  ...jest.requireActual('../../daily/dates'),
-  L: jest.fn(),
-}));
+jest.mock('../../platform/log', () => ({ L: jest.fn() }));
 
 const failure = new Error('permission service unavailable');
 const CAMERA = permissionService.PERMISSIONS.ANDROID.CAMERA;

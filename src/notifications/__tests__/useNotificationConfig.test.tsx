@@ -8,7 +8,7 @@ import {
   type PermissionStatus,
 } from 'react-native-permissions';
 
-import { L } from '../../daily/dates';
+import { L } from '../../platform/log';
 import { push } from '../../platform/push';
 import { backgroundMessageHandler } from '../messageHandlers';
 import { useNotificationConfig } from '../useNotificationConfig';
@@ -21,10 +21,7 @@ jest.mock('react-native-permissions', () => jest.requireActual('react-native-per
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../daily/dates', () => ({
-  ...jest.requireActual('../../daily/dates'),
-  L: jest.fn(),
-}));
+jest.mock('../../platform/log', () => ({ L: jest.fn() }));
 
 // The fake carries the library's documented values under the library's types.
 const { AuthorizationStatus } = Messaging;

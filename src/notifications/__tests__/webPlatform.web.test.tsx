@@ -1,14 +1,11 @@
-import { L } from '../../daily/dates';
+import { L } from '../../platform/log';
 import { runtimePermissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import { notificationService } from '../notificationService';
 import { permissionService } from '../permissionService';
 import { storageKeys, storageService } from '../storageService';
 
-jest.mock('../../daily/dates', () => ({
-  ...jest.requireActual('../../daily/dates'),
-  L: jest.fn(),
-}));
+jest.mock('../../platform/log', () => ({ L: jest.fn() }));
 
 // A stand-in for the browser's Notification API, written from its documented
 // behaviour: a page-wide permission, a request that settles it, and shown

@@ -28,7 +28,7 @@ describe('entry', () => {
           registerRoot(...args);
         },
       }));
-      jest.doMock('../../daily/dates', () => ({ L: log }));
+      jest.doMock('../../platform/log', () => ({ L: log }));
       require('../../../index');
     });
     expect(order).toEqual(['gestures', 'root module', 'background handler', 'root']);

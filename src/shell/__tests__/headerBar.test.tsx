@@ -75,14 +75,15 @@ describe('header bar and overflow menu', () => {
   });
 
   test.each([
-    ['2024-09-30', 'Next Day Reading', 'nextDayReading', true],
-    ['2024-10-01', 'Next Day Reading', 'nextDayReading', false],
-    ['2026-12-22', 'Next Day Reading', 'nextDayReading', false],
+    ['2030-12-31', 'Next Day Reading', 'nextDayReading', true],
+    ['2031-01-01', 'Next Day Reading', 'nextDayReading', false],
+    ['2032-06-01', 'Next Day Reading', 'nextDayReading', false],
+    ['2024-10-01', 'Next Day Reading', 'nextDayReading', true],
     ['2021-12-01', 'Next Day Reading', 'nextDayReading', true],
     ['2022-03-02', 'Previous Day Reading', 'prevDayReading', true],
     ['2022-03-01', 'Previous Day Reading', 'prevDayReading', false],
     ['2021-12-01', 'Previous Day Reading', 'prevDayReading', false],
-    ['2026-12-22', 'Previous Day Reading', 'prevDayReading', true],
+    ['2031-01-01', 'Previous Day Reading', 'prevDayReading', true],
   ] as const)('on %s "%s" calls %s: %s, and closes the menu', (day, title, operation, called) => {
     const ctx = contextFor(day);
     const { press, closeMenu } = menuFor(ctx);

@@ -15,8 +15,8 @@ jest.mock('../../platform/linking', () => ({
 }));
 jest.mock('../../platform/appVersion', () => ({ getAppVersion: () => '1.0.0' }));
 
-import * as dates from '../../daily/dates';
 import { config } from '../../config';
+import * as log from '../../platform/log';
 import { checkForUpdate } from '../updateCheck';
 
 type Button = { text: string; style?: string; onPress?: () => void };
@@ -65,11 +65,11 @@ describe('store update check', () => {
   });
 
   test('a failed check goes to the log and shows nothing', async () => {
-    const log = jest.spyOn(dates, 'L');
+    const logged = jest.spyOn(log, 'L');
     const failure = new Error('store unreachable');
     mockNeedsUpdate.mockRejectedValue(failure);
     await expect(checkForUpdate()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith(failure);
+    expect(logged).toHaveBeenCalledWith(failure);
     expect(mockShowAlert).not.toHaveBeenCalled();
   });
 });

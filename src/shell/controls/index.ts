@@ -4,3 +4,4 @@ export { ListItem, listItemLabel, type ListRecord, type PushNavigation } from '.
 export { MaterialIcon, type MaterialIconName } from './MaterialIcon';
 export { RippleButton } from './RippleButton';
 export { Spinner } from './Spinner';
+export { LOAD_FAILED, Notice } from './Notice';

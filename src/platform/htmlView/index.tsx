@@ -1,0 +1,53 @@
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { SCOPE, sanitizedFragment, stylesheetOf } from './dom.web';
+import type { HtmlViewComponent, HtmlViewProps } from './types';
+
+// The web draws the day's markup as the browser's own DOM, in a stylesheet made
+// from the reading view's styles: one parse by the browser instead of a tree of
+// components per node.
+
+export { sanitizedFragment, stylesheetOf };
+
+// One stylesheet for every view with the same styles.
+const sheets = new Map<string, string>();
+const classFor = (css: string): string => {
+  let name = sheets.get(css);
+  if (!name) {
+    name = `${SCOPE}-${sheets.size}`;
+    sheets.set(css, name);
+    const element = document.createElement('style');
+    element.dataset.orvellan = name;
+    element.textContent = css
+      .split(`.${SCOPE} `)
+      .join(`.${name} `)
+      .split(`.${SCOPE},`)
+      .join(`.${name},`);
+    document.head.appendChild(element);
+  }
+  return name;
+};
+
+const HtmlViewBase = ({ source, tagStyles, classStyles, onLoaded }: HtmlViewProps) => {
+  const host = useRef<HTMLDivElement>(null);
+  const loaded = useRef(onLoaded);
+  useLayoutEffect(() => {
+    loaded.current = onLoaded;
+  });
+  const className = useMemo(
+    () => classFor(stylesheetOf(tagStyles, classStyles)),
+    [tagStyles, classStyles],
+  );
+
+  // Laid out before the frame is drawn, so the load report can take the busy
+  // cover away in that same frame.
+  useLayoutEffect(() => {
+    if (!host.current) return;
+    host.current.replaceChildren(sanitizedFragment(source.html));
+    loaded.current();
+  }, [source]);
+
+  return <div ref={host} className={className} />;
+};
+
+export const HtmlView: HtmlViewComponent = memo(HtmlViewBase);

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+// Text styles by element and by class, as the reading view gives them.
+export type HtmlTextStyle = {
+  color: string;
+  fontWeight: 'normal' | 'bold';
+  fontSize: number;
+  lineHeight: number;
+  // Absent: that of the surrounding text.
+  fontFamily?: string;
+};
+
+export type HtmlViewProps = {
+  // The app's own generated HTML of one day; a new record is a new text to lay out.
+  source: { readonly html: string };
+  tagStyles: Readonly<Record<string, HtmlTextStyle>>;
+  classStyles: Readonly<Record<string, HtmlTextStyle>>;
+  // Typefaces beyond the platform's own that the text may name.
+  fonts: readonly string[];
+  contentWidth: number;
+  // Called each time a new text has been laid out in the view.
+  onLoaded: () => void;
+};
+
+export type HtmlViewComponent = ComponentType<HtmlViewProps>;

@@ -1,0 +1,35 @@
+// Writes the day texts of each period (a calendar year) as a file of its own under
+// assets/days/, named by its content like Expo's own assets, so it can be cached
+// for good and only the period on show need be downloaded.
+import { createHash } from 'node:crypto';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { tsImport } from 'tsx/esm/api';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+export const DAYS_DIR = 'assets/days';
+
+const load = (file) => tsImport(join(root, file), import.meta.url);
+
+// Returns the address of each period's file by its year.
+export const writeDayFiles = async (dir, base = '') => {
+  const [{ parts }, { periods }, { periodFileText }] = await Promise.all([
+    load('src/data/days/parts.ts'),
+    load('src/data/days/periods.ts'),
+    load('src/daily/dayText.ts'),
+  ]);
+  const out = join(dir, DAYS_DIR);
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  const addresses = {};
+  for (const period of periods) {
+    const { text } = periodFileText(period, (n) => parts[n]);
+    const hash = createHash('md5').update(text).digest('hex');
+    const name = `${period.year}.${hash}.txt`;
+    writeFileSync(join(out, name), text);
+    addresses[period.year] = `${base}/${DAYS_DIR}/${name}`;
+  }
+  return addresses;
+};
