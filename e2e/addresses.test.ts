@@ -22,13 +22,15 @@ const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const backArrow = (page: Page) =>
   page.getByRole('link', { name: /back/i }).filter({ visible: true });
-// The active tab is the one marked selected.
-const activeStation = (page: Page) =>
-  page.evaluate(() =>
+// The active tab is the one marked selected, once the section's code is in.
+const activeStation = async (page: Page) => {
+  await page.getByTestId('station-page').waitFor();
+  return page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="station-tab-"]'))
       .filter((tab) => tab.getAttribute('aria-selected') === 'true')
       .map((tab) => Number(tab.getAttribute('data-testid')!.slice('station-tab-'.length))),
   );
+};
 
 describe('addresses and history', () => {
   let browser: Browser;

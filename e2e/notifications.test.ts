@@ -64,7 +64,9 @@ const openWithPermission = async (
 
 // A browser that shows its prompt only for a press (as Firefox and Safari do):
 // asked at start it answers "default" and the page may ask again. Asked from a
-// press, the user allows, and the answer holds for the tab.
+// press, the user allows, and the answer holds for the tab. A press is told by
+// the input event being handled: Playwright's own calls into the page count as
+// user activation, so navigator.userActivation cannot tell.
 const openPrompting = async (browser: Browser) => {
   const context = await browser.newContext({
     viewport: { width: 414, height: 896 },
@@ -76,7 +78,8 @@ const openPrompting = async (browser: Browser) => {
     window.askedWithPress = [];
     Object.defineProperty(Notification, 'permission', { configurable: true, get: () => permission });
     Notification.requestPermission = async () => {
-      const pressed = navigator.userActivation.isActive;
+      const input = window.event;
+      const pressed = Boolean(input && input.isTrusted && /^(click|pointerup|mouseup)$/.test(input.type));
       window.askedWithPress.push(pressed);
       if (pressed) sessionStorage.setItem('permission', (permission = 'granted'));
       window.permissionAnswers = (window.permissionAnswers ?? 0) + 1;

@@ -141,9 +141,9 @@ describe('the web server', () => {
     const site = await serve(dir);
     try {
       const html = readFileSync(join(dir, 'index.html'), 'utf8');
-      const scripts = (policy: string) => policy.match(/'sha256-[^']+'/g) ?? [];
-      const before = await fetch(site.url);
-      assert.equal(scripts(before.headers.get('content-security-policy')!).length, 1);
+      const scripts = (policy: string): string[] => policy.match(/'sha256-[^']+'/g) ?? [];
+      const before = scripts((await fetch(site.url)).headers.get('content-security-policy')!);
+      assert.ok(before.length > 0);
       // A boot script added by a later build is allowed at once, and only its own text.
       writeFileSync(
         join(dir, 'index.html'),
@@ -151,7 +151,8 @@ describe('the web server', () => {
       );
       const after = await fetch(site.url);
       const allowed = scripts(after.headers.get('content-security-policy')!);
-      assert.equal(allowed.length, 2);
+      assert.ok(before.every((hash) => allowed.includes(hash)));
+      assert.equal(allowed.length, before.length + 1);
       assert.ok(allowed.includes("'sha256-M35quRM9zkIiLtRUy/t6IfpN955LX0WNoH4kmYOoWbU='"));
     } finally {
       site.close();

@@ -9,6 +9,16 @@ export const useFallbackToList = (
   listRoute: string,
 ) => {
   useEffect(() => {
-    if (missing) navigation.dispatch(StackActions.popTo(listRoute));
+    if (!missing) return;
+    // Once this commit is done: a stack that mounts with this screen (a section
+    // loaded on demand) stores its first state from its own effect, which runs
+    // after this one and would undo a change made here.
+    let live = true;
+    void Promise.resolve().then(() => {
+      if (live) navigation.dispatch(StackActions.popTo(listRoute));
+    });
+    return () => {
+      live = false;
+    };
   }, [missing, navigation, listRoute]);
 };
