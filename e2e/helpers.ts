@@ -83,6 +83,17 @@ export const waitForReading = async (page: Page, dayLine: string) => {
   await page.getByTestId('busy-cover').waitFor({ state: 'detached' });
 };
 
+// Waits, frame by frame, until an expression holds in the page. Playwright's
+// waitForFunction runs a text predicate through eval, which the app's script
+// policy forbids; evaluating from here is not subject to it.
+export const until = async (page: Page, expression: string, frames = 1800) => {
+  for (let frame = 0; frame < frames; frame += 1) {
+    if (await page.evaluate(expression)) return;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  throw new Error(`never held: ${expression.slice(0, 200)}`);
+};
+
 // Share of the pixels of two same-sized screenshots that differ visibly, counted
 // in a blank page of the browser.
 export const pixelDifference = async (browser: Browser, a: Buffer, b: Buffer) => {

@@ -17,6 +17,7 @@ import { PhoneFrame } from './platform/frame';
 import { ToastHost } from './platform/toast';
 import { AppStack } from './shell/AppStack';
 import { fontFiles } from './shell/fontFiles';
+import { documentTitle, linking } from './shell/linking';
 import { checkForUpdate } from './shell/updateCheck';
 
 // The first screen shows the reading's face and Material Icons' glyphs; it draws
@@ -41,7 +42,7 @@ export default function App() {
         <PaperProvider>
           <DateContextProvider>
             {ready ? (
-              <NavigationContainer>
+              <NavigationContainer linking={linking} documentTitle={documentTitle}>
                 <AppStack />
               </NavigationContainer>
             ) : (

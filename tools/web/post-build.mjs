@@ -1,7 +1,8 @@
 // Turns the web export into an installable offline app: icons and manifest, the
 // day texts as one file per period, a service worker that precaches every file of
-// the export, the registration script in index.html, and compressed copies for
-// the server.
+// the export, the registration script in index.html, compressed copies for the
+// server, and the response headers as a `_headers` file for static hosts that
+// read one.
 //
 //   node tools/web/post-build.mjs <export dir> [--no-compress]
 //
@@ -19,6 +20,7 @@ import { generateSW } from 'workbox-build';
 import { compressExport, ENCODINGS } from './compress.mjs';
 import { writeDayFiles } from './day-files.mjs';
 import { injectFirstPaint } from './first-paint.mjs';
+import { HEADERS_FILE, headersFile } from './headers.mjs';
 import { APPLE_TOUCH_ICON, buildManifest, ICONS, readIcon, toHexColor } from './web-manifest.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -32,6 +34,7 @@ const BLOCK_END = '<!-- /orvellan:pwa -->';
 // Files of the export that are not part of the app itself.
 const NOT_PRECACHED = [
   WORKER_FILE,
+  HEADERS_FILE,
   'metadata.json',
   '**/*.map',
   ...ENCODINGS.map(({ suffix }) => `**/*${suffix}`),
@@ -71,7 +74,7 @@ const buildId = (dir, html, registerScript) => {
     for (const name of readdirSync(path).sort()) {
       const full = join(path, name);
       const rel = relative(dir, full).split(sep).join('/');
-      if (name.startsWith('.') || rel === WORKER_FILE || rel === 'index.html') continue;
+      if (name.startsWith('.') || [WORKER_FILE, HEADERS_FILE, 'index.html'].includes(rel)) continue;
       if (ENCODINGS.some(({ suffix }) => name.endsWith(suffix))) continue;
       if (statSync(full).isDirectory()) walk(full);
       else hash.update(`${rel}\0`).update(readFileSync(full));
@@ -135,7 +138,10 @@ export const postBuild = async (dir, { compress = true } = {}) => {
     dayFiles,
     preloads,
   });
-  writeFileSync(htmlPath, exported.replace('</head>', `${block}</head>`));
+  const html = exported.replace('</head>', `${block}</head>`);
+  writeFileSync(htmlPath, html);
+  // Made from the finished shell, so its script policy names every inline script.
+  writeFileSync(join(dir, HEADERS_FILE), headersFile(html, base));
 
   rmSync(join(dir, WORKER_FILE), { force: true });
   const { count, size, warnings } = await generateSW({

@@ -8,9 +8,12 @@ import { CustomHeaderBar } from '../../shell/CustomHeaderBar';
 import { stackScreenOptions } from '../../shell/stackOptions';
 import { ListItem } from '../../shell/controls';
 import { detailHeaderOptions } from '../detailHeader';
-import { filterHymns, sortHymns } from './hymnOrder';
+import { useFallbackToList } from '../useFallbackToList';
+import { createHymnFinder, filterHymns, hymnParams, sortHymns, type HymnParams } from './hymnOrder';
 
-type HymnRoutes = { HymnList: undefined; DisplayHymn: HymnRecord };
+type HymnRoutes = { HymnList: undefined; DisplayHymn: HymnParams };
+
+const findHymn = createHymnFinder(hymnList);
 
 const Stack = createStackNavigator<HymnRoutes>();
 
@@ -20,7 +23,14 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   const [search, setSearch] = useState('');
   const rows = useMemo(() => filterHymns(sorted, search), [sorted, search]);
   const renderItem = useCallback<ListRenderItem<HymnRecord>>(
-    ({ item }) => <ListItem item={item} navigation={navigation} screenName="DisplayHymn" />,
+    ({ item }) => (
+      <ListItem
+        item={item}
+        navigation={navigation}
+        screenName="DisplayHymn"
+        paramsOf={hymnParams}
+      />
+    ),
     [navigation],
   );
   return (
@@ -49,13 +59,21 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
 
 const keyOf = (hymn: HymnRecord) => hymn.HymnNumber;
 
-export const DisplayHymnScreen = ({ route }: StackScreenProps<HymnRoutes, 'DisplayHymn'>) => (
-  <ScrollView style={styles.screen} testID="hymn-text">
-    <Text style={styles.hymn} selectable>
-      {route.params.Hymn}
-    </Text>
-  </ScrollView>
-);
+export const DisplayHymnScreen = ({
+  route,
+  navigation,
+}: StackScreenProps<HymnRoutes, 'DisplayHymn'>) => {
+  const hymn = findHymn(route.params);
+  useFallbackToList(hymn === undefined, navigation, 'HymnList');
+  if (!hymn) return null;
+  return (
+    <ScrollView style={styles.screen} testID="hymn-text">
+      <Text style={styles.hymn} selectable>
+        {hymn.Hymn}
+      </Text>
+    </ScrollView>
+  );
+};
 
 const ListHeader = () => <CustomHeaderBar title="Catholic Hymns" />;
 
@@ -69,7 +87,9 @@ export const HymnStack = () => (
     <Stack.Screen
       name="DisplayHymn"
       component={DisplayHymnScreen}
-      options={({ route }) => detailHeaderOptions(route.params.HymnName)}
+      options={({ route }) =>
+        detailHeaderOptions(findHymn(route.params)?.HymnName ?? 'Catholic Hymns')
+      }
     />
   </Stack.Navigator>
 );

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { stationList, stationsArray } from '../../data/stations';
@@ -8,9 +9,12 @@ import {
   getStationReadings,
   getUri,
   LAST_STATION,
+  stationFromParams,
+  stationParams,
   stripOffsetFor,
   TAB_LABEL_INSET,
   tabLabelSizeFor,
+  type StationParams,
 } from './stationSteps';
 
 const TAB_WIDTH = windowWidth / 5;
@@ -20,12 +24,28 @@ const STRIP_HEIGHT = 52;
 type Tab = (typeof stationList)[number];
 
 export const StationsScreen = () => {
-  const [index, setIndex] = useState(0);
+  // The station on show lives in the route, so the web address names it and a
+  // reload or a shared address opens it.
+  const route = useRoute();
+  const navigation = useNavigation();
+  const index = stationFromParams(route.params);
+  const setIndex = (i: number) => navigation.setParams(stationParams(i) as never);
+  // An address naming no station shows the opening, and then says so.
+  const given = (route.params as StationParams | undefined)?.station;
+  useEffect(() => {
+    if (given !== undefined && given !== index) navigation.setParams(stationParams(index) as never);
+  }, [given, index, navigation]);
   const strip = useRef<FlatList<Tab>>(null);
   const page = useRef<ScrollView>(null);
 
-  const scrollToListIndex = (i: number) => {
-    strip.current?.scrollToOffset({ offset: stripOffsetFor(i, windowWidth), animated: true });
+  const scrollToListIndex = (i: number, animated = true) => {
+    strip.current?.scrollToOffset({ offset: stripOffsetFor(i, windowWidth), animated });
+  };
+  // Opened on a later station (an address), the strip starts with its tab in view.
+  const openedAt = useRef(index);
+  const showOpeningTab = () => {
+    if (openedAt.current > 0) scrollToListIndex(openedAt.current, false);
+    openedAt.current = 0;
   };
   const scrollToTop = () => page.current?.scrollTo({ x: 0, y: 0, animated: true });
 
@@ -57,6 +77,7 @@ export const StationsScreen = () => {
         style={styles.strip}
         getItemLayout={(_, i) => ({ length: TAB_WIDTH, offset: TAB_WIDTH * i, index: i })}
         extraData={index}
+        onLayout={showOpeningTab}
         testID="station-strip"
         renderItem={({ item, index: i }) => {
           const active = i === index;

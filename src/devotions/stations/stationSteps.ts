@@ -57,3 +57,16 @@ export const tabLabelSizeFor = (windowWidth: number): number => {
   const fitting = Math.floor((room / WIDEST_LABEL_EM) * 2) / 2;
   return Math.max(SMALLEST_LABEL, Math.min(LARGEST_LABEL, fitting));
 };
+
+// The route's station: 1 to 14, or the opening (0) for none or anything else,
+// whatever an address brought in.
+export type StationParams = { station?: number };
+
+export const stationFromParams = (params: object | undefined): number => {
+  const station = (params as StationParams | undefined)?.station;
+  return Number.isInteger(station) && station! >= 1 && station! <= LAST_STATION ? station! : 0;
+};
+
+export const stationParams = (index: number): StationParams => ({
+  station: index === 0 ? undefined : index,
+});
