@@ -2,9 +2,12 @@ module.exports = function (api) {
   const testing = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    // The control kit's own plugin: each import names the one module it needs, so
-    // the app's start runs only the kit's parts it uses, not all of them. Tests keep
-    // the kit's index, which their mocks replace.
-    plugins: testing ? [] : ['react-native-paper/babel'],
+    plugins: testing
+      ? // Jest runs modules as CommonJS: code loaded on demand becomes a require.
+        ['@babel/plugin-transform-dynamic-import']
+      : // The control kit's own plugin: each import names the one module it needs,
+        // so the app's start runs only the kit's parts it uses. Tests keep the kit's
+        // index, which their mocks replace.
+        ['react-native-paper/babel'],
   };
 };

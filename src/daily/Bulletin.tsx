@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../config';
 import { SustainMissionComp } from '../donations/SustainMissionComp';
 import { showAlert } from '../platform/alert';
-import { DatePickerDialog } from '../platform/datePicker';
 import { firstPaint } from '../platform/firstPaint';
 import { openUrl } from '../platform/linking';
 import { Notice, Spinner } from '../shell/controls';
@@ -16,6 +15,7 @@ import {
   generateDateArray,
   startDate,
 } from './dates';
+import { LazyDatePickerDialog } from './datePickerDialog';
 import { Reading, type ReadingSource } from './Reading';
 import type { Readings } from './readings';
 
@@ -102,12 +102,14 @@ const BulletinBase = ({ readings }: Props) => {
   }, [toggleLoading]);
 
   const picker = isPickerVisible ? (
-    <DatePickerDialog
-      value={new Date()}
-      minimumDate={datePickerMinimumDate}
-      maximumDate={datePickerMaximumDate}
-      onResult={onChange}
-    />
+    <View style={styles.dialog} pointerEvents="box-none">
+      <LazyDatePickerDialog
+        value={new Date()}
+        minimumDate={datePickerMinimumDate}
+        maximumDate={datePickerMaximumDate}
+        onResult={onChange}
+      />
+    </View>
   ) : null;
 
   if (source === null && !afterSpan && !beforeSpan && !failed) return <Spinner />;
@@ -156,4 +158,5 @@ export const Bulletin = memo(BulletinBase);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { paddingHorizontal: 14, paddingBottom: 24 },
+  dialog: { ...StyleSheet.absoluteFill, zIndex: 20 },
 });

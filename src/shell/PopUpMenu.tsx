@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
 import { config } from '../config';
+import { LazyDatePickerDialog } from '../daily/datePickerDialog';
 import { DateContext } from '../daily/DateContext';
 import { endDate, startDate } from '../daily/dates';
 import { openUrl } from '../platform/linking';
@@ -84,6 +85,7 @@ export const PopUpMenu = () => {
   // while its closing animation still runs.
   const [opening, setOpening] = useState(0);
   const openMenu = useCallback(() => {
+    LazyDatePickerDialog.preload();
     setOpening((count) => count + 1);
     setVisible(true);
   }, []);
