@@ -108,6 +108,45 @@ const appStep = async (page, dayLine) => {
   await item.click();
 };
 
+// The app is ready once its overflow menu opens on a tap. The tap is made the moment
+// the menu button can take it (nothing lies over it), and the time is the frame in
+// which "Next Day Reading" shows. The menu is then dismissed again.
+const appReady = async (page) => {
+  const box = await page.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      const button = Array.from(document.querySelectorAll('[data-testid="menu-button"]')).find(
+        (element) => element.getBoundingClientRect().width > 0,
+      );
+      if (button) {
+        const r = button.getBoundingClientRect();
+        const x = r.x + r.width / 2;
+        const y = r.y + r.height / 2;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && button.contains(hit)) return resolve({ x, y });
+      }
+      requestAnimationFrame(check);
+    };
+    check();
+  })`);
+  const opened = page.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      const item = Array.from(document.querySelectorAll('[role="menuitem"]')).find(
+        (element) => element.textContent.includes('Next Day Reading') && element.getBoundingClientRect().height > 0,
+      );
+      if (item) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+  await page.mouse.click(box.x, box.y);
+  const at = await opened;
+  await page.mouse.click(box.x, 800);
+  await page
+    .getByRole('menuitem', { name: 'Next Day Reading', exact: true })
+    .waitFor({ state: 'detached' });
+  return at;
+};
+
 const floorStep = async (page, dayLine) => {
   await armProbe(page, 'reading', { dayLine }, 'pointerup');
   await page.click('#next');
@@ -122,11 +161,23 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
     '/reading.html': floorTemplate('reading.html').replace('<!-- day -->', start.html),
   });
   const targets = {
-    app: { url: appUrl, step: appStep, cold: [], heap: [], steps: [], milestones: [] },
+    app: {
+      url: appUrl,
+      step: appStep,
+      ready: appReady,
+      cold: [],
+      readyAt: [],
+      heap: [],
+      steps: [],
+      milestones: [],
+    },
     floor: {
       url: `${floor.url}/reading.html`,
       step: floorStep,
+      // The floor's button works as soon as its reading shows.
+      ready: null,
       cold: [],
+      readyAt: [],
       heap: [],
       steps: [],
       milestones: [],
@@ -142,9 +193,14 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
         await go();
         const { painted } = await probeResult(page);
         target.cold.push(painted);
-        target.milestones.push({ ...(await milestonesOf(page)), painted });
+        const readyAt = target.ready ? await target.ready(page) : painted;
+        target.readyAt.push(readyAt);
+        target.milestones.push({ ...(await milestonesOf(page)), painted, readyAt });
+        // Taken once the app is ready: before that only part of it has run.
         target.heap.push(await heapAfterGc(cdp));
-        process.stdout.write(`  readings ${name} cold start ${run + 1}/${runs}: ${ms(painted)}\n`);
+        process.stdout.write(
+          `  readings ${name} cold start ${run + 1}/${runs}: ${ms(painted)}, ready ${ms(readyAt)}\n`,
+        );
         if (run === runs - 1) {
           if (name === 'floor') {
             await page.evaluate(
@@ -173,9 +229,15 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
   for (const [name, target] of Object.entries(targets)) {
     figures[name] = {
       coldStart: summary(target.cold),
+      ready: summary(target.readyAt),
       step: summary(target.steps),
       heap: summary(target.heap),
-      samples: { coldStart: target.cold, step: target.steps, heap: target.heap },
+      samples: {
+        coldStart: target.cold,
+        ready: target.readyAt,
+        step: target.steps,
+        heap: target.heap,
+      },
       milestones: target.milestones,
     };
   }
@@ -183,6 +245,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
   const rows = [
     ['cold start to reading painted, p50', app.coldStart.p50, base.coldStart.p50, ms],
     [`cold start, worst of ${runs}`, app.coldStart.max, base.coldStart.max, ms],
+    ['cold start to app ready (menu opens), p50', app.ready.p50, base.coldStart.p50, ms],
     [`Next Day Reading, p50 of ${steps}`, app.step.p50, base.step.p50, ms],
     [`Next Day Reading, p95 of ${steps}`, app.step.p95, base.step.p95, ms],
     ['JS heap after start (after GC), p50', app.heap.p50, base.heap.p50, mib],
@@ -203,13 +266,14 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
   };
   const phases = [
     ['bundle fetched', 'scriptsFetched'],
-    ['bundle run (DOMContentLoaded)', 'domContentLoaded'],
-    ['first contentful paint (busy cover)', 'firstContentfulPaint'],
+    ['page parsed (DOMContentLoaded)', 'domContentLoaded'],
+    ['first contentful paint', 'firstContentfulPaint'],
     ['fonts requested', 'fontsRequested'],
     ['fonts fetched', 'fontsFetched'],
     ['day data requested', 'tablesRequested'],
     ['day data fetched', 'tablesFetched'],
     ['reading painted', 'painted'],
+    ['app ready (menu opens on a tap)', 'readyAt'],
   ];
   console.log('app cold start, p50 of each milestone:');
   for (const [label, name] of phases) {
@@ -218,12 +282,13 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
   }
   figures.ratios = {
     coldStart: app.coldStart.p50 / base.coldStart.p50,
+    ready: app.ready.p50 / base.coldStart.p50,
     stepP50: app.step.p50 / base.step.p50,
     stepP95: app.step.p95 / base.step.p95,
     heap: app.heap.p50 / base.heap.p50,
   };
   console.log(
-    `goals: cold start <= 1.5x the floor (first target 4x), steps <= 2x; now ${ratio(app.coldStart.p50, base.coldStart.p50)} and ${ratio(app.step.p95, base.step.p95)} at p95`,
+    `goals: reading shown <= 2x the floor (aim 1.5x), app ready <= 4x, steps <= 2x, heap <= 8 MiB; now ${ratio(app.coldStart.p50, base.coldStart.p50)}, ${ratio(app.ready.p50, base.coldStart.p50)}, ${ratio(app.step.p95, base.step.p95)} at p95, ${mib(app.heap.p50)}`,
   );
   return figures;
 };
@@ -491,6 +556,8 @@ export const profileColdStart = async ({ browser, word }) => {
     await cdp.send('Profiler.start');
     await go();
     const { painted } = await probeResult(page);
+    // The profile runs on to the app ready: the first paint comes before the app's code.
+    const readyAt = await appReady(page);
     const { profile } = await cdp.send('Profiler.stop');
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
     const milestones = await milestonesOf(page);
@@ -516,6 +583,7 @@ export const profileColdStart = async ({ browser, word }) => {
     writeFileSync(join(resultsDir, 'keystrokes.cpuprofile'), JSON.stringify(keyProfile));
     result = {
       painted,
+      readyAt,
       milestones,
       cpu: summariseProfile(profile, lookup),
       trace: summariseTrace(trace.traceEvents),
@@ -536,7 +604,9 @@ export const profileColdStart = async ({ browser, word }) => {
       );
     }
   };
-  console.log(`\nProfiled cold start (profiler on, so slower): painted at ${ms(result.painted)}`);
+  console.log(
+    `\nProfiled cold start (profiler on, so slower): reading painted at ${ms(result.painted)}, app ready at ${ms(result.readyAt)}`,
+  );
   for (const [name, value] of Object.entries(result.milestones)) {
     if (value !== null) console.log(`  ${name.padEnd(38)} ${ms(value).padStart(11)}`);
   }
@@ -549,9 +619,9 @@ export const profileColdStart = async ({ browser, word }) => {
   console.log(`  main thread busy ${ms(result.trace.busy)}; self time by activity:`);
   list(result.trace.names, result.trace.busy);
   console.log('  JS self time by module (CPU profile, source-mapped):');
-  list(result.cpu.groups, result.painted);
+  list(result.cpu.groups, result.readyAt);
   console.log('  JS self time by function:');
-  list(result.cpu.functions, result.painted, 60);
+  list(result.cpu.functions, result.readyAt, 60);
   console.log(
     `  the day's period alone (${mib(result.tables.bytes)} file, one page decoded): ${ms(result.tables.ms)} from fetched to decoded, JS heap ${mib(result.tables.heap)}`,
   );

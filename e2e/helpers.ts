@@ -115,8 +115,57 @@ export const chooseMenuItem = async (page: Page, title: string) => {
   await page.getByRole('menuitem', { name: title, exact: true }).click();
 };
 
-// The reading is on screen once its day line shows and the busy cover is gone.
+// The reading is on screen once its day line shows, the busy cover is gone and the
+// app has taken over from the first paint drawn before it ran.
 export const waitForReading = async (page: Page, dayLine: string) => {
   await page.getByText(dayLine, { exact: true }).first().waitFor();
+  await page.locator('#orvellan-shell').waitFor({ state: 'detached' });
   await page.getByTestId('busy-cover').waitFor({ state: 'detached' });
+};
+
+// Waits, frame by frame, until an expression holds in the page. Playwright's
+// waitForFunction runs a text predicate through eval, which the app's script
+// policy forbids; evaluating from here is not subject to it.
+export const until = async (page: Page, expression: string, frames = 1800) => {
+  for (let frame = 0; frame < frames; frame += 1) {
+    if (await page.evaluate(expression)) return;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  throw new Error(`never held: ${expression.slice(0, 200)}`);
+};
+
+// Share of the pixels of two same-sized screenshots that differ visibly, counted
+// in a blank page of the browser.
+export const pixelDifference = async (browser: Browser, a: Buffer, b: Buffer) => {
+  const page = await browser.newPage();
+  try {
+    // A string, so the test's compiler adds nothing to the page's code.
+    return (await page.evaluate(`(async () => {
+      const load = (data) => new Promise((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve(image);
+        image.onerror = reject;
+        image.src = 'data:image/png;base64,' + data;
+      });
+      const [x, y] = await Promise.all([load('${a.toString('base64')}'), load('${b.toString('base64')}')]);
+      if (x.width !== y.width || x.height !== y.height) return 1;
+      const pixels = (image) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [p, q] = [pixels(x), pixels(y)];
+      let differing = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        const gap = Math.abs(p[i] - q[i]) + Math.abs(p[i + 1] - q[i + 1]) + Math.abs(p[i + 2] - q[i + 2]);
+        if (gap > 48) differing += 1;
+      }
+      return differing / (p.length / 4);
+    })()`)) as number;
+  } finally {
+    await page.close();
+  }
 };

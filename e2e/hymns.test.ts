@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { hymnList, type HymnRecord } from '../src/data/hymns';
-import { goToSection, launch, openApp } from './helpers';
+import { goToSection, launch, openApp, until } from './helpers';
 
 const LIST = '[data-testid="hymn-list"]';
 const label = (hymn: HymnRecord) => `${hymn.HymnNumber}. ${hymn.HymnName}`;
@@ -61,7 +61,7 @@ const allRows = async (page: Page): Promise<string[]> => {
   };
   await page.evaluate(`document.querySelector('${LIST}').scrollTop = 0`);
   for (;;) {
-    await page.waitForFunction(`${VIEW}.ready`);
+    await until(page, `${VIEW}.ready`);
     gather(await drawnRows(page));
     const { foot } = (await page.evaluate(VIEW)) as { foot: boolean };
     if (foot) {
@@ -80,11 +80,14 @@ const allRows = async (page: Page): Promise<string[]> => {
 const search = async (page: Page, text: string) => {
   await page.getByTestId('hymn-search').fill(text);
   const first = matching(text).slice(0, 5).map(label);
-  await page.waitForFunction(`(() => {
+  await until(
+    page,
+    `(() => {
     const drawn = Array.from(document.querySelectorAll('${LIST} [role="button"]'), (row) => row.textContent);
     return JSON.stringify(drawn.slice(0, ${first.length})) === ${JSON.stringify(JSON.stringify(first))}
       && (${first.length} > 0 || drawn.length === 0);
-  })()`);
+  })()`,
+  );
   return allRows(page);
 };
 
@@ -153,7 +156,7 @@ describe('hymns', () => {
     const { context, page } = await openHymns(browser);
     const rows = await search(page, 'the');
     await page.evaluate(`document.querySelector('${LIST}').scrollTop = 600`);
-    await page.waitForFunction(`${VIEW}.ready`);
+    await until(page, `${VIEW}.ready`);
     const place = await listScroll(page);
     assert.ok(Number(place) > 0);
 

@@ -6,14 +6,18 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl, launch } from './helpers';
 
 const CLOCK = '2023-06-15T09:00:00';
-const MESSAGE =
-  'Orvellan Devotional needs permission to send notifications\n\n' +
-  'Please grant the permission in your device settings\n\nRemain Blessed!';
+const notice = (help: string) =>
+  `Orvellan Devotional needs permission to send notifications\n\n${help}\n\nRemain Blessed!`;
+const BLOCKED = notice(
+  "Notifications are blocked for this site. To allow them, open the site's settings from the icon beside the address bar and set Notifications to Allow",
+);
+const ASKING = notice('Please allow notifications when your browser asks');
 
 declare global {
   interface Window {
     initialPermission?: NotificationPermission;
     permissionAnswers?: number;
+    askedWithPress?: boolean[];
   }
 }
 
@@ -58,6 +62,39 @@ const openWithPermission = async (
   return { context, page };
 };
 
+// A browser that shows its prompt only for a press (as Firefox and Safari do):
+// asked at start it answers "default" and the page may ask again. Asked from a
+// press, the user allows, and the answer holds for the tab. A press is told by
+// the input event being handled: Playwright's own calls into the page count as
+// user activation, so navigator.userActivation cannot tell.
+const openPrompting = async (browser: Browser) => {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(`
+    let permission = sessionStorage.getItem('permission') ?? 'default';
+    window.askedWithPress = [];
+    Object.defineProperty(Notification, 'permission', { configurable: true, get: () => permission });
+    Notification.requestPermission = async () => {
+      const input = window.event;
+      const pressed = Boolean(input && input.isTrusted && /^(click|pointerup|mouseup)$/.test(input.type));
+      window.askedWithPress.push(pressed);
+      if (pressed) sessionStorage.setItem('permission', (permission = 'granted'));
+      window.permissionAnswers = (window.permissionAnswers ?? 0) + 1;
+      return permission;
+    };
+  `);
+  await page.clock.setFixedTime(new Date(CLOCK));
+  await page.goto(baseUrl);
+  return { context, page };
+};
+
+const buttonLabels = async (page: Page) =>
+  // The dialog's backdrop is an unlabelled button of its own.
+  (await page.getByTestId('alert-dialog').getByRole('button').allInnerTexts()).filter(Boolean);
+
 // The dialog, if any, comes straight after the platform's answer.
 const permissionFlowAnswered = async (page: Page) => {
   await page.waitForFunction(() => (window.permissionAnswers ?? 0) >= 1);
@@ -75,38 +112,50 @@ describe('notification permission at start', () => {
     await browser.close();
   });
 
-  test('with notifications denied, "Permission Required" shows at every start', async () => {
+  // A page cannot open the browser's settings, so the notice says where they are.
+  test('with notifications blocked, the notice shows at every start and says where to allow them', async () => {
     const { context, page } = await openWithPermission(browser, 'denied');
     assert.equal(await page.evaluate(() => window.initialPermission), 'denied');
     for (let start = 1; start <= 2; start += 1) {
       const dialog = page.getByTestId('alert-dialog');
       await dialog.waitFor();
       await dialog.getByText('Permission Required', { exact: true }).waitFor();
-      assert.equal(await dialog.getByText(/needs permission/).innerText(), MESSAGE);
-      // The dialog's backdrop is an unlabelled button of its own.
-      const labels = (await dialog.getByRole('button').allInnerTexts()).filter(Boolean);
-      assert.deepEqual(labels, ['Cancel', 'Open Settings']);
-      await dialog.getByRole('button', { name: /cancel/i }).click();
+      assert.equal(await dialog.getByText(/needs permission/).innerText(), BLOCKED);
+      assert.deepEqual(await buttonLabels(page), ['OK']);
+      await dialog.getByRole('button', { name: 'OK' }).click();
       await dialog.waitFor({ state: 'detached' });
+      await page.getByText('Make A Donation').waitFor({ state: 'attached' });
       if (start === 1) await page.reload();
     }
     await context.close();
   });
 
-  test('"Open Settings" closes the dialog and leaves the app as it was', async () => {
-    const { context, page } = await openWithPermission(browser, 'denied');
+  test("while the browser can still ask, the notice's button asks through the browser's prompt", async () => {
+    const { context, page } = await openPrompting(browser);
     const dialog = page.getByTestId('alert-dialog');
-    await dialog.getByRole('button', { name: /open settings/i }).click();
+    await dialog.getByText('Permission Required', { exact: true }).waitFor();
+    assert.equal(await dialog.getByText(/needs permission/).innerText(), ASKING);
+    assert.deepEqual(await buttonLabels(page), ['Cancel', 'Allow Notifications']);
+    // Asked at start, without a press: no prompt came up.
+    assert.ok(!(await page.evaluate(() => window.askedWithPress))?.includes(true));
+
+    await dialog.getByRole('button', { name: 'Allow Notifications' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await page.getByText('Make A Donation').waitFor({ state: 'attached' });
+    await page.waitForFunction(() => window.askedWithPress?.at(-1) === true);
+    assert.equal(await page.evaluate(() => Notification.permission), 'granted');
+    // Allowed: nothing more to say, now or at the next start.
+    await page.reload();
+    await permissionFlowAnswered(page);
+    assert.equal(await dialog.count(), 0);
     await context.close();
   });
 
-  test('headless Chromium starts at "default" and refuses when asked: the dialog shows', async () => {
+  test('headless Chromium starts at "default" and refuses when asked: the notice says where to allow', async () => {
     const { context, page } = await openWithPermission(browser, 'default');
     assert.equal(await page.evaluate(() => window.initialPermission), 'default');
     await page.getByTestId('alert-dialog').getByText('Permission Required').waitFor();
     assert.equal(await page.evaluate(() => Notification.permission), 'denied');
+    assert.deepEqual(await buttonLabels(page), ['OK']);
     await context.close();
   });
 

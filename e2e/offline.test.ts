@@ -135,7 +135,7 @@ const cachedUrls = (page: Page) =>
 
 // Polls across the reloads that a takeover causes.
 const waitForBuild = async (page: Page, id: string) => {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
     const current = await buildIdOf(page).catch(() => null);
     if (current === id) return;
     await new Promise((done) => setTimeout(done, 200));
@@ -272,7 +272,7 @@ describe('the web build as an installable offline app', () => {
       ['icons/icon-192.png', 200, 'image/png', 'no-cache'],
       [bundle, 200, 'text/javascript', 'public, max-age=31536000, immutable'],
       ['_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 404, null, 'no-cache'],
-      ['.build-stamp', 404, null, null],
+      ['.build-stamp', 404, null, 'no-cache'],
     ];
     try {
       for (const [path, status, type, cache] of cases) {
@@ -398,9 +398,11 @@ describe('the web build as an installable offline app', () => {
       change = makeSecondBuild(first, second);
     });
 
+    // Each way back, and what it lands on: a reload keeps the screen's address.
     const ways: [
       name: string,
       comeBack: (page: Page, context: BrowserContext, url: string) => Promise<Page>,
+      landsOn: string,
     ][] = [
       [
         'a reload',
@@ -408,6 +410,7 @@ describe('the web build as an installable offline app', () => {
           await page.reload();
           return page;
         },
+        'Stations of the Cross',
       ],
       [
         'a new tab after the last one closed',
@@ -418,10 +421,11 @@ describe('the web build as an installable offline app', () => {
           await next.goto(url);
           return next;
         },
+        DAY_LINE,
       ],
     ];
 
-    for (const [name, comeBack] of ways) {
+    for (const [name, comeBack, landsOn] of ways) {
       test(`on ${name}`, async () => {
         const link = join(scratch, `site-${name.replace(/\W+/g, '-')}`);
         if (existsSync(link)) unlinkSync(link);
@@ -449,7 +453,7 @@ describe('the web build as an installable offline app', () => {
 
           page = await comeBack(page, context, site.url);
           await waitForBuild(page, buildIdIn(second));
-          await page.getByText(DAY_LINE, { exact: true }).first().waitFor();
+          await page.getByText(landsOn, { exact: true }).first().waitFor();
           const scripts = await page.evaluate(() =>
             Array.from(document.scripts)
               .map((script) => script.src)

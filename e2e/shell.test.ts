@@ -1,9 +1,52 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { goToSection, launch, openApp, openDrawer, waitForReading } from './helpers';
+import { buildSettings } from '../app.config';
+import { baseUrl, goToSection, launch, openApp, openDrawer, waitForReading } from './helpers';
+
+const SHARED_TEXT =
+  'Dearly Beloved! Check out Orvellan application with Daily mass readings, hymns and prayers for your Spiritual growth, Download and share with others, God bless you.\n' +
+  buildSettings.storeListingUrl;
+
+declare global {
+  interface Window {
+    sharedData?: unknown[];
+  }
+}
+
+// How the browser stands on sharing, set before the app starts. Scripts as text:
+// the test runner's compiler would name the functions with a helper that the
+// page does not have.
+const browsers: [name: string, setUp: string, toast: string | null][] = [
+  [
+    'with Web Share, the share sheet takes the text and nothing is said',
+    `window.sharedData = [];
+     Object.defineProperty(Navigator.prototype, 'share', {
+       configurable: true,
+       value: (data) => Promise.resolve(void window.sharedData.push(data)),
+     });`,
+    null,
+  ],
+  [
+    'without Web Share, the text goes to the clipboard and a message says so',
+    'delete Navigator.prototype.share;',
+    'Copied to the clipboard: paste it to share',
+  ],
+  [
+    'without Web Share and with the clipboard refused, a message says sharing did not work',
+    `delete Navigator.prototype.share;
+     Object.defineProperty(navigator, 'clipboard', {
+       configurable: true,
+       value: { writeText: () => Promise.reject(new DOMException('refused', 'NotAllowedError')) },
+     });
+     document.execCommand = () => false;`,
+    'Sharing did not work in this browser',
+  ],
+];
+
+const readClipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 const SECTIONS = [
   'Daily Readings',
@@ -74,4 +117,34 @@ describe('app shell', () => {
     assert.equal(await page.getByText('Thursday June 15, 2023', { exact: true }).count(), 1);
     await context.close();
   });
+
+  for (const [name, setUp, toast] of browsers) {
+    test(`share ${name}`, async () => {
+      const { context, page } = await openApp(browser, { clock: '2023-06-15T09:00:00' });
+      try {
+        await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], {
+          origin: new URL(baseUrl).origin,
+        });
+        await page.evaluate(() => navigator.clipboard.writeText('before the share'));
+        await page.addInitScript(setUp);
+        await page.reload();
+        await waitForReading(page, 'Thursday June 15, 2023');
+        await page.locator('[data-testid="share-button"]:visible').first().click();
+        if (toast) {
+          await page.getByTestId('toast').getByText(toast, { exact: true }).waitFor();
+        } else {
+          await page.waitForFunction(() => window.sharedData?.length === 1);
+          assert.deepEqual(await page.evaluate(() => window.sharedData), [{ text: SHARED_TEXT }]);
+          assert.equal(await page.getByTestId('toast').getByText(/./).count(), 0);
+        }
+        // The refused case has no clipboard to read back.
+        if (!toast?.startsWith('Sharing')) {
+          const copied = toast !== null;
+          assert.equal(await readClipboard(page), copied ? SHARED_TEXT : 'before the share');
+        }
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync as loadFonts } from 'expo-font';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,25 +11,31 @@ import { DateContextProvider } from './daily/DateContext';
 import { GestureRoot } from './platform/gestures';
 import { useNotificationConfig } from './notifications';
 import { AlertHost } from './platform/alert';
+import { useFaces } from './platform/fonts';
+import { L } from './platform/log';
 import { PhoneFrame } from './platform/frame';
 import { ToastHost } from './platform/toast';
 import { AppStack } from './shell/AppStack';
 import { fontFiles } from './shell/fontFiles';
+import { documentTitle, linking } from './shell/linking';
 import { checkForUpdate } from './shell/updateCheck';
 import { navigationThemes, paperDarkTheme, useAppearance, useColors } from './shell/useColors';
 
-// The first screens' glyphs are Material Icons; the donation screen's Ionicons
-// load on their own when it first shows, so the start does not wait for them.
-const allFonts = { ...fontFiles, ...MaterialIcons.font };
+// The first screen shows the reading's face and Material Icons' glyphs; it draws
+// once they are in (useFaces). The other faces load after it, and the donation
+// screen's Ionicons load when it first shows.
+const { 'OpenSans-Regular': readingFace, ...laterFaces } = fontFiles;
+const firstFonts = { 'OpenSans-Regular': readingFace, ...MaterialIcons.font };
 
 export default function App() {
   useNotificationConfig();
   useEffect(() => {
     checkForUpdate();
   }, []);
-  // No text shows before the typefaces are in.
-  const [fontsLoaded, fontError] = useFonts(allFonts);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useFaces(firstFonts);
+  useEffect(() => {
+    if (ready) loadFonts(laterFaces).catch((error: unknown) => L(error));
+  }, [ready]);
   const appearance = useAppearance();
   const { bg } = useColors();
   const fill = [styles.fill, { backgroundColor: bg }];
@@ -40,7 +46,11 @@ export default function App() {
         <PaperProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
           <DateContextProvider>
             {ready ? (
-              <NavigationContainer theme={navigationThemes[appearance]}>
+              <NavigationContainer
+                linking={linking}
+                documentTitle={documentTitle}
+                theme={navigationThemes[appearance]}
+              >
                 <AppStack />
               </NavigationContainer>
             ) : (

@@ -15,6 +15,7 @@ const inputs = [
   'app.config.ts',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
   'src',
   'tools/web',
 ];

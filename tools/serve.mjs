@@ -1,10 +1,19 @@
 // Serves the web export. Listens on 127.0.0.1 only, unless --host or HOST says otherwise.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+//
+// The export may be rebuilt or swapped while it is served, so every request opens
+// its file once and answers from that descriptor alone: a file that vanishes
+// before it is opened is a 404, one that changes while it is read ends that
+// response with an error, and nothing a request meets can stop the server.
+import { createHash } from 'node:crypto';
+import { open } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { buildWeb } from './build-web.mjs';
+import { ENCODINGS } from './web/compress.mjs';
+import { HEADERS_FILE, REVALIDATE, cacheControlFor, securityHeaders } from './web/headers.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -40,21 +49,8 @@ const types = {
   '.map': 'application/json; charset=utf-8',
 };
 
-// Hashed bundles and assets never change under their name; the shell, the
-// manifest and the service worker must always be fetched fresh so a new build
-// can take over.
-const cacheControl = (path) => {
-  if (/\/_expo\/static\//.test(path) || /\/assets\//.test(path)) {
-    return 'public, max-age=31536000, immutable';
-  }
-  return 'no-cache';
-};
-
-// Compressed copies made at build time (tools/web/compress.mjs), best first.
-const encodings = [
-  { name: 'br', suffix: '.br' },
-  { name: 'gzip', suffix: '.gz' },
-];
+const CHUNK = 64 * 1024;
+const MISSING = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ELOOP']);
 
 const accepted = (header) => {
   const names = new Set();
@@ -66,58 +62,201 @@ const accepted = (header) => {
   return names;
 };
 
-const isFile = (path) => existsSync(path) && statSync(path).isFile();
+const matchesTag = (header, etag) =>
+  String(header ?? '')
+    .split(',')
+    .some((tag) => {
+      const trimmed = tag.trim();
+      return trimmed === '*' || trimmed.replace(/^W\//, '') === etag;
+    });
 
-export const startServer = ({ directory = dir, listenPort = port, listenHost = host } = {}) => {
-  const base = resolve(directory);
-  const server = createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+// Files of the export that are not the app's: its stamp and other dotfiles, the
+// compressed copies (sent only in place of their original) and the host headers file.
+const isPrivate = (segments) =>
+  segments.some((segment) => segment.startsWith('.')) ||
+  segments.at(-1) === HEADERS_FILE ||
+  ENCODINGS.some(({ suffix }) => segments.at(-1).endsWith(suffix));
+
+// An open file and the status of that very file, or null when there is none.
+const openFile = async (path) => {
+  let handle;
+  try {
+    handle = await open(path, 'r');
+  } catch (error) {
+    if (MISSING.has(error.code)) return null;
+    throw error;
+  }
+  try {
+    const stat = await handle.stat();
+    if (stat.isFile()) return { handle, stat };
+  } catch (error) {
+    await handle.close().catch(() => undefined);
+    throw error;
+  }
+  await handle.close();
+  return null;
+};
+
+// Rewritten in place since it was opened. Not ctime: removing or renaming over
+// the file changes that too, and the opened bytes are then still whole.
+const changedSince = (before, now) => now.size !== before.size || now.mtimeMs !== before.mtimeMs;
+
+class ChangedWhileRead extends Error {}
+
+const readWhole = async ({ handle, stat }) => {
+  const bytes = await handle.readFile();
+  if (bytes.length !== stat.size || changedSince(stat, await handle.stat())) {
+    throw new ChangedWhileRead();
+  }
+  return bytes;
+};
+
+// Resolves when the response can take more, or has gone (client left).
+const writable = (res) =>
+  new Promise((done) => {
+    const finish = () => {
+      res.off('drain', finish);
+      res.off('close', finish);
+      done();
+    };
+    res.on('drain', finish);
+    res.on('close', finish);
+  });
+
+// Sends exactly the bytes the opened file had. Its last chunk goes out only once
+// the file is known unchanged, so a rewrite in place ends the response unfinished
+// rather than passing a mix of two versions for a whole one.
+const sendFile = async (res, { handle, stat }) => {
+  let offset = 0;
+  while (offset < stat.size && !res.destroyed) {
+    const chunk = Buffer.allocUnsafe(Math.min(CHUNK, stat.size - offset));
+    const { bytesRead } = await handle.read(chunk, 0, chunk.length, offset);
+    if (bytesRead === 0) throw new ChangedWhileRead();
+    offset += bytesRead;
+    if (offset === stat.size && changedSince(stat, await handle.stat())) {
+      throw new ChangedWhileRead();
+    }
+    if (!res.write(chunk.subarray(0, bytesRead))) await writable(res);
+  }
+  res.end();
+};
+
+const compressHtml = (bytes, wanted) => {
+  if (wanted.has('br')) {
+    const body = brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } });
+    return { body, encoding: 'br' };
+  }
+  if (wanted.has('gzip')) return { body: gzipSync(bytes), encoding: 'gzip' };
+  return { body: bytes, encoding: null };
+};
+
+const plain = (res, status, text, extra = {}) => {
+  res.writeHead(status, {
+    ...securityHeaders(''),
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': REVALIDATE,
+    ...extra,
+  });
+  res.end(text);
+};
+
+const handle = async (base, req, res) => {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    plain(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    return;
+  }
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+  } catch {
+    plain(res, 400, 'Bad request');
+    return;
+  }
+  if (pathname.includes('\0')) {
+    plain(res, 400, 'Bad request');
+    return;
+  }
+  // Resolve inside the export only: no path may climb out of it.
+  const requested = normalize(join(base, pathname));
+  if (requested !== base && !requested.startsWith(base + sep)) {
+    plain(res, 403, 'Forbidden');
+    return;
+  }
+  const segments = requested.slice(base.length).split(sep).filter(Boolean);
+  if (segments.length > 0 && isPrivate(segments)) {
+    plain(res, 404, 'Not found');
+    return;
+  }
+
+  let path = requested;
+  let file = await openFile(path);
+  if (!file) {
+    // Only page addresses fall back to the shell: a missing script or picture
+    // is a 404, never HTML under a script's name.
+    if (extname(requested) !== '') {
+      plain(res, 404, 'Not found');
       return;
     }
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-    } catch {
-      res.writeHead(400).end('Bad request');
+    path = join(requested, 'index.html');
+    file = await openFile(path);
+    if (!file) {
+      path = join(base, 'index.html');
+      file = await openFile(path);
+    }
+    if (!file) {
+      plain(res, 404, 'Not found');
       return;
     }
-    // Resolve inside the export only: no path may climb out of it.
-    let file = normalize(join(base, pathname));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end('Forbidden');
-      return;
-    }
-    const name = basename(file);
-    if (name.startsWith('.') || encodings.some(({ suffix }) => name.endsWith(suffix))) {
-      res.writeHead(404).end('Not found');
-      return;
-    }
-    if (!isFile(file)) {
-      // Only page addresses fall back to the shell: a missing script or picture
-      // is a 404, never HTML under a script's name.
-      if (extname(name) !== '' && !existsSync(file)) {
-        res.writeHead(404, { 'Cache-Control': 'no-cache' }).end('Not found');
+  }
+
+  const extension = extname(path);
+  const wanted = accepted(req.headers['accept-encoding']);
+  const urlPath = `/${path
+    .slice(base.length + 1)
+    .split(sep)
+    .join('/')}`;
+  const headers = {
+    'Content-Type': types[extension] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlFor(urlPath),
+    Vary: 'Accept-Encoding',
+  };
+
+  try {
+    if (extension === '.html') {
+      // The document's script policy is made from the very bytes it is sent
+      // with, so its inline scripts always match their hashes.
+      const bytes = await readWhole(file);
+      const { body, encoding } = compressHtml(bytes, wanted);
+      const digest = createHash('sha256').update(bytes).digest('base64url');
+      const etag = `"${digest.slice(0, 22)}${encoding ? `-${encoding}` : ''}"`;
+      Object.assign(headers, securityHeaders(bytes.toString('utf8')), { ETag: etag });
+      if (encoding) headers['Content-Encoding'] = encoding;
+      if (matchesTag(req.headers['if-none-match'], etag)) {
+        res.writeHead(304, headers).end();
         return;
       }
-      const index = join(file, 'index.html');
-      file = isFile(index) ? index : join(base, 'index.html');
+      headers['Content-Length'] = body.length;
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
     }
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    const wanted = accepted(req.headers['accept-encoding']);
-    const encoding = encodings.find((e) => wanted.has(e.name) && isFile(file + e.suffix));
-    const body = encoding ? file + encoding.suffix : file;
-    const stat = statSync(body);
-    const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${encoding ? `-${encoding.name}` : ''}"`;
-    const headers = {
-      'Content-Type': type,
-      'Cache-Control': cacheControl(file.slice(base.length).split(sep).join('/')),
-      'X-Content-Type-Options': 'nosniff',
-      ETag: etag,
-      Vary: 'Accept-Encoding',
-    };
-    if (encoding) headers['Content-Encoding'] = encoding.name;
-    if (req.headers['if-none-match'] === etag) {
+
+    // A compressed copy made at build time, best first, sent from its own file.
+    let encoding = null;
+    for (const candidate of ENCODINGS) {
+      if (!wanted.has(candidate.name)) continue;
+      const copy = await openFile(path + candidate.suffix);
+      if (!copy) continue;
+      await file.handle.close();
+      file = copy;
+      encoding = candidate.name;
+      break;
+    }
+    const { stat } = file;
+    const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+    Object.assign(headers, securityHeaders(''), { ETag: etag });
+    if (encoding) headers['Content-Encoding'] = encoding;
+    if (matchesTag(req.headers['if-none-match'], etag)) {
       res.writeHead(304, headers).end();
       return;
     }
@@ -127,10 +266,35 @@ export const startServer = ({ directory = dir, listenPort = port, listenHost = h
       res.end();
       return;
     }
-    createReadStream(body).pipe(res);
+    await sendFile(res, file);
+  } finally {
+    await file.handle.close().catch(() => undefined);
+  }
+};
+
+export const startServer = ({ directory = dir, listenPort = port, listenHost = host } = {}) => {
+  const base = resolve(directory);
+  const server = createServer((req, res) => {
+    handle(base, req, res).catch((error) => {
+      // This request alone fails: a file that changed while it was read (503, try
+      // again) or anything else (500). Once the body has begun, the connection is
+      // cut so the client cannot take a part for the whole.
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const changed = error instanceof ChangedWhileRead;
+      plain(res, changed ? 503 : 500, changed ? 'Changed while read; try again' : 'Server error', {
+        ...(changed ? { 'Retry-After': '1' } : {}),
+      });
+    });
   });
-  return new Promise((resolveStart) => {
-    server.listen(listenPort, listenHost, () => resolveStart(server));
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
+    server.listen(listenPort, listenHost, () => {
+      server.off('error', rejectStart);
+      resolveStart(server);
+    });
   });
 };
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../config';
 import { SustainMissionComp } from '../donations/SustainMissionComp';
 import { showAlert } from '../platform/alert';
-import { DatePickerDialog } from '../platform/datePicker';
+import { firstPaint } from '../platform/firstPaint';
 import { openUrl } from '../platform/linking';
 import { Notice, Spinner } from '../shell/controls';
 import { DateContext } from './DateContext';
@@ -15,6 +15,7 @@ import {
   generateDateArray,
   startDate,
 } from './dates';
+import { LazyDatePickerDialog } from './datePickerDialog';
 import { Reading, type ReadingSource } from './Reading';
 import type { Readings } from './readings';
 
@@ -85,18 +86,30 @@ const BulletinBase = ({ readings }: Props) => {
     }
   }, [parsedDate, keys, readings, toggleLoading]);
 
+  // Once the bulletin shows something of its own, the web's first paint (a stand-in
+  // drawn before the app ran) gives way to it, handing on how far it was scrolled.
+  const hasContent = failed || afterSpan || beforeSpan || source !== null;
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (loading || !hasContent || handedOver.current) return;
+    handedOver.current = true;
+    firstPaint.appShown((y) => scrollView.current?.scrollTo({ x: 0, y, animated: false }));
+  }, [loading, hasContent]);
+
   const htmlLoaded = useCallback(() => {
     toggleLoading(false);
     scrollView.current?.scrollTo({ x: 0, y: 0, animated: true });
   }, [toggleLoading]);
 
   const picker = isPickerVisible ? (
-    <DatePickerDialog
-      value={new Date()}
-      minimumDate={datePickerMinimumDate}
-      maximumDate={datePickerMaximumDate}
-      onResult={onChange}
-    />
+    <View style={styles.dialog} pointerEvents="box-none">
+      <LazyDatePickerDialog
+        value={new Date()}
+        minimumDate={datePickerMinimumDate}
+        maximumDate={datePickerMaximumDate}
+        onResult={onChange}
+      />
+    </View>
   ) : null;
 
   if (source === null && !afterSpan && !beforeSpan && !failed) return <Spinner />;
@@ -145,4 +158,5 @@ export const Bulletin = memo(BulletinBase);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { paddingHorizontal: 14, paddingBottom: 24 },
+  dialog: { ...StyleSheet.absoluteFill, zIndex: 20 },
 });

@@ -22,7 +22,7 @@ export const DailyReadingsStack = () => {
       <Stack.Screen
         name="Readings"
         component={DisplayReadingsScreen}
-        options={{ header: ReadingsHeader }}
+        options={{ header: ReadingsHeader, title: 'Orvellan' }}
       />
       <Stack.Screen
         name="Donations"

@@ -13,17 +13,15 @@ const localDayOf = (timestamp: string): Date => {
 export const datePickerMinimumDate = localDayOf(startDate);
 export const datePickerMaximumDate = localDayOf(endDate);
 
-const toKey = (enGbNumeric: string): string => {
-  const [day, month, year] = enGbNumeric.split('/');
-  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
-};
+// A key from the calendar fields of a day. The local day's fields are what the
+// British numeric form ("5/3/2023") would give, without building a date formatter
+// on every call, which costs milliseconds on a slow phone.
+const pad = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 export const parseDateToLocaleString = (date: Date): string =>
-  toKey(date.toLocaleDateString('en-GB'));
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-// The UTC day's key straight from its fields: a formatter call per key cost a
-// quarter of a second for the span's 3,228 keys on a slow phone.
-const pad = (n: number): string => (n < 10 ? `0${n}` : String(n));
+// Built from the UTC fields, so the span's list is the same in every time zone.
 const parseDateToUtcString = (date: Date): string =>
   `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 

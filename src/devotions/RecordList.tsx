@@ -8,6 +8,7 @@ type Props<T extends ListRecord & { id: string }> = {
   data: readonly T[];
   navigation: PushNavigation;
   screenName: string;
+  paramsOf: (item: T) => object;
 };
 
 // The prayer and rosary lists: one row per record, a divider between rows.
@@ -15,12 +16,13 @@ export const RecordList = <T extends ListRecord & { id: string }>({
   data,
   navigation,
   screenName,
+  paramsOf,
 }: Props<T>) => (
   <FlatList
     data={data}
     keyExtractor={(item) => item.id}
     renderItem={({ item }) => (
-      <ListItem item={item} navigation={navigation} screenName={screenName} />
+      <ListItem item={item} navigation={navigation} screenName={screenName} paramsOf={paramsOf} />
     )}
     ItemSeparatorComponent={Divider}
     ListHeaderComponent={<View style={styles.space} />}

@@ -6,10 +6,22 @@ import { useColors } from '../shell/useColors';
 import { detailHeaderOptions } from './detailHeader';
 import { RecordList } from './RecordList';
 import { TextScreen } from './TextScreen';
+import { useFallbackToList } from './useFallbackToList';
 
 export type TextEntry = { id: string; name: string; prayer: string };
 
-type Routes = Record<string, TextEntry | undefined>;
+// A text is opened by its address: readable in the browser's address bar, and
+// looked up, never used as anything but a key.
+export type TextParams = { id: string };
+
+type Routes = Record<string, TextParams | undefined>;
+
+// "Act of Spiritual Communion" → "act-of-spiritual-communion".
+export const slugOf = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
 
 // The prayer and rosary sections: a list of named texts, each opening on a screen
 // of its own under the stack's red header.
@@ -18,17 +30,31 @@ export const createTextCatalogue = (settings: {
   listRoute: string;
   displayRoute: string;
   entries: readonly TextEntry[];
+  addressOf: (entry: TextEntry) => string;
   textTestID: string;
 }) => {
-  const { title, listRoute, displayRoute, entries, textTestID } = settings;
+  const { title, listRoute, displayRoute, entries, addressOf, textTestID } = settings;
   const Stack = createStackNavigator<Routes>();
+  const byAddress = new Map(entries.map((entry) => [addressOf(entry), entry]));
+  const paramsOf = (entry: TextEntry): TextParams => ({ id: addressOf(entry) });
+  const entryFor = (params: object | undefined): TextEntry | undefined => {
+    const id = (params as Partial<TextParams> | undefined)?.id;
+    return typeof id === 'string' ? byAddress.get(id.toLowerCase()) : undefined;
+  };
 
   const ListScreen = ({ navigation }: StackScreenProps<Routes>) => (
-    <RecordList data={entries} navigation={navigation} screenName={displayRoute} />
+    <RecordList
+      data={entries}
+      navigation={navigation}
+      screenName={displayRoute}
+      paramsOf={paramsOf}
+    />
   );
-  const DisplayScreen = ({ route }: StackScreenProps<Routes>) => (
-    <TextScreen text={(route.params as TextEntry).prayer} testID={textTestID} />
-  );
+  const DisplayScreen = ({ route, navigation }: StackScreenProps<Routes>) => {
+    const entry = entryFor(route.params);
+    useFallbackToList(entry === undefined, navigation, listRoute);
+    return entry ? <TextScreen text={entry.prayer} testID={textTestID} /> : null;
+  };
   const ListHeader = () => <CustomHeaderBar title={title} />;
 
   const CatalogueStack = () => {
@@ -43,10 +69,12 @@ export const createTextCatalogue = (settings: {
         <Stack.Screen
           name={displayRoute}
           component={DisplayScreen}
-          options={({ route }) => detailHeaderOptions((route.params as TextEntry).name, colors)}
+          options={({ route }) =>
+            detailHeaderOptions(entryFor(route.params)?.name ?? title, colors)
+          }
         />
       </Stack.Navigator>
     );
   };
-  return { ListScreen, DisplayScreen, CatalogueStack };
+  return { ListScreen, DisplayScreen, CatalogueStack, addressOf };
 };

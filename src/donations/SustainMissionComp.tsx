@@ -1,12 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { AppButton, AppText } from '../shell/controls';
 import { h, w } from '../shell/metrics';
 import { themedStyles } from '../shell/useColors';
 
-// The one way to the donation screen; it sits in a screen of the readings stack.
-export const SustainMissionComp = () => {
+// The one way to the donation screen; it sits in a screen of the readings stack,
+// under every reading, and has nothing to redraw when the day changes.
+const SustainMissionBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goToDonationsScreen = () => navigation.navigate('Donations');
   const styles = useStyles();
@@ -19,6 +21,8 @@ export const SustainMissionComp = () => {
     </View>
   );
 };
+
+export const SustainMissionComp = memo(SustainMissionBase);
 
 const useStyles = themedStyles((c) => ({
   block: { width: '100%', alignItems: 'center', paddingVertical: h(20) },

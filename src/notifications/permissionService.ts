@@ -1,6 +1,6 @@
 import { L } from '../platform/log';
 import { runtimePermissions } from '../platform/permissions';
-import type { PermissionId } from '../platform/permissions/types';
+import type { NotificationRemedy, PermissionId } from '../platform/permissions/types';
 
 export const status = {
   GRANTED: 'granted',
@@ -52,6 +52,16 @@ export const permissionService = {
       runtimePermissions.openSettings().catch(L);
     } catch (error) {
       L(error);
+    }
+  },
+
+  // How the permission notice can help the user to change the permission.
+  notificationRemedy: (): NotificationRemedy => {
+    try {
+      return runtimePermissions.notificationRemedy();
+    } catch (error) {
+      L(error);
+      return 'settings';
     }
   },
 

@@ -10,22 +10,57 @@ import { permissionService } from './permissionService';
 import { storageKeys, storageService } from './storageService';
 import { topics } from './topics';
 
-const PERMISSION_MESSAGE = [
-  'Orvellan Devotional needs permission to send notifications',
-  'Please grant the permission in your device settings',
-  'Remain Blessed!',
-].join('\n\n');
-
-const showPermissionDialog = () =>
-  showAlert(
-    'Permission Required',
-    PERMISSION_MESSAGE,
-    [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Open Settings', onPress: permissionService.openDeviceSettings },
-    ],
-    { cancelable: true },
+const noticeText = (help: string) =>
+  ['Orvellan Devotional needs permission to send notifications', help, 'Remain Blessed!'].join(
+    '\n\n',
   );
+
+const TITLE = 'Permission Required';
+const CANCEL = { text: 'Cancel', style: 'cancel' } as const;
+const OK = { text: 'OK', style: 'cancel' } as const;
+const cancelable = { cancelable: true };
+
+// Asked from the notice's button, a press, so the browser shows its own prompt.
+const askInTheBrowser = () => {
+  void permissionService.requestNotificationPermission().then((granted) => {
+    if (granted) register();
+  });
+};
+
+// Android opens the app's settings page. A browser has none that a page can
+// open: while it may still ask, its own prompt; once answered, where to look.
+const showPermissionDialog = () => {
+  switch (permissionService.notificationRemedy()) {
+    case 'prompt':
+      showAlert(
+        TITLE,
+        noticeText('Please allow notifications when your browser asks'),
+        [CANCEL, { text: 'Allow Notifications', onPress: askInTheBrowser }],
+        cancelable,
+      );
+      return;
+    case 'siteSettings':
+      showAlert(
+        TITLE,
+        noticeText(
+          "Notifications are blocked for this site. To allow them, open the site's settings from the icon beside the address bar and set Notifications to Allow",
+        ),
+        [OK],
+        cancelable,
+      );
+      return;
+    case 'unavailable':
+      showAlert(TITLE, noticeText('This browser cannot show notifications here'), [OK], cancelable);
+      return;
+    default:
+      showAlert(
+        TITLE,
+        noticeText('Please grant the permission in your device settings'),
+        [CANCEL, { text: 'Open Settings', onPress: permissionService.openDeviceSettings }],
+        cancelable,
+      );
+  }
+};
 
 // A push call that throws at once must not stop the steps after it.
 const attempt = (step: () => void) => {

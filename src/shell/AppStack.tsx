@@ -1,6 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
+import { CommonActions, useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DailyReadingsStack } from '../daily/DailyReadingsStack';
@@ -17,8 +17,21 @@ const Drawer = createDrawerNavigator();
 
 // A section left behind is unmounted whole; the navigator drops the state of a
 // nested stack when it unmounts, so the next visit starts on its first screen.
+// Its own params (the station on show) are dropped too.
 const tornDownWhenLeft = (Section: ComponentType) => {
-  const TornDown = () => (useIsFocused() ? <Section /> : null);
+  const TornDown = ({ navigation, route }: DrawerScreenProps<ParamListBase>) => {
+    const focused = useIsFocused();
+    const hasParams = route.params !== undefined;
+    useEffect(() => {
+      if (!focused && hasParams) {
+        navigation.dispatch({
+          ...CommonActions.replaceParams(undefined as never),
+          source: route.key,
+        });
+      }
+    }, [focused, hasParams, navigation, route.key]);
+    return focused ? <Section /> : null;
+  };
   TornDown.displayName = `TornDown(${Section.displayName ?? Section.name})`;
   return TornDown;
 };
@@ -73,6 +86,7 @@ export const AppStack = () => {
         component={Stations}
         options={{
           header: StationsHeader,
+          title: 'Stations of the Cross',
           drawerIcon: pictureIcon(
             require('../assets/images/stations/way_of_the_cross.jpg'),
             'cover',

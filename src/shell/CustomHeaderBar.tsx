@@ -4,6 +4,7 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { config } from '../config';
 import { shareText } from '../platform/share';
+import { showToast } from '../platform/toast';
 import { MaterialIcon, RippleButton } from './controls';
 import { windowWidth } from './metrics';
 import { PopUpMenu } from './PopUpMenu';
@@ -13,9 +14,20 @@ import { useColors } from './useColors';
 export const SHARE_MESSAGE =
   'Dearly Beloved! Check out Orvellan application with Daily mass readings, hymns and prayers for your Spiritual growth, Download and share with others, God bless you.';
 
+// Where there is no share sheet (a browser without Web Share) the text is copied
+// instead, and the user must be told, or the press would seem to do nothing.
+export const SHARE_COPIED = 'Copied to the clipboard: paste it to share';
+export const SHARE_FAILED = 'Sharing did not work in this browser';
+
 export const shareApp = (): void => {
   // Whatever the sheet reports, including a failure, is of no interest to the user.
-  shareText(`${SHARE_MESSAGE}\n${config.storeListingUrl}`).catch(() => undefined);
+  shareText(`${SHARE_MESSAGE}\n${config.storeListingUrl}`).then(
+    (outcome) => {
+      if (outcome === 'copied') showToast(SHARE_COPIED);
+      else if (outcome === 'failed') showToast(SHARE_FAILED);
+    },
+    () => undefined,
+  );
 };
 
 type Props = { title: string; menuIcon?: boolean };

@@ -2,6 +2,7 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } f
 import { Divider, Menu } from 'react-native-paper';
 
 import { config } from '../config';
+import { LazyDatePickerDialog } from '../daily/datePickerDialog';
 import { DateContext } from '../daily/DateContext';
 import { endDate, startDate } from '../daily/dates';
 import { openUrl } from '../platform/linking';
@@ -86,11 +87,15 @@ export const PopUpMenu = () => {
   // while its closing animation still runs.
   const [opening, setOpening] = useState(0);
   const openMenu = useCallback(() => {
+    LazyDatePickerDialog.preload();
     setOpening((count) => count + 1);
     setVisible(true);
   }, []);
   const closeMenu = useCallback(() => setVisible(false), []);
   const items = useMenuItems(closeMenu);
+  // The kit's menu hands focus back to its anchor whenever it hides, also when it
+  // first shows hidden; so until the first opening there is only the anchor.
+  if (opening === 0) return <MenuAnchor onPress={openMenu} />;
   return (
     <MenuView
       key={opening}
@@ -102,9 +107,20 @@ export const PopUpMenu = () => {
   );
 };
 
+const MenuAnchor = ({ onPress }: { onPress: () => void }) => (
+  <RippleButton
+    onPress={onPress}
+    style={useStyles().anchor}
+    radius={25}
+    accessibilityLabel="More options"
+    testID="menu-button"
+  >
+    <MaterialIcon name="more-vert" size={25} color={useColors().onHeader} />
+  </RippleButton>
+);
+
 // Drawn again only when the open flag changes.
 const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) => {
-  const colors = useColors();
   const styles = useStyles();
   return (
     <Menu
@@ -112,17 +128,7 @@ const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) =
       onDismiss={closeMenu}
       anchorPosition="bottom"
       contentStyle={styles.menu}
-      anchor={
-        <RippleButton
-          onPress={openMenu}
-          style={styles.anchor}
-          radius={25}
-          accessibilityLabel="More options"
-          testID="menu-button"
-        >
-          <MaterialIcon name="more-vert" size={25} color={colors.onHeader} />
-        </RippleButton>
-      }
+      anchor={<MenuAnchor onPress={openMenu} />}
     >
       {items.map((item) =>
         item ? (

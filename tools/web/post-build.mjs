@@ -1,7 +1,8 @@
 // Turns the web export into an installable offline app: icons and manifest, the
 // day texts as one file per period, a service worker that precaches every file of
-// the export, the registration script in index.html, and compressed copies for
-// the server.
+// the export, the registration script in index.html, compressed copies for the
+// server, and the response headers as a `_headers` file for static hosts that
+// read one.
 //
 //   node tools/web/post-build.mjs <export dir> [--no-compress]
 //
@@ -18,6 +19,8 @@ import { generateSW } from 'workbox-build';
 
 import { compressExport, ENCODINGS } from './compress.mjs';
 import { writeDayFiles } from './day-files.mjs';
+import { injectFirstPaint } from './first-paint.mjs';
+import { HEADERS_FILE, headersFile } from './headers.mjs';
 import { APPLE_TOUCH_ICON, buildManifest, ICONS, readIcon, toHexColor } from './web-manifest.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -31,6 +34,7 @@ const BLOCK_END = '<!-- /orvellan:pwa -->';
 // Files of the export that are not part of the app itself.
 const NOT_PRECACHED = [
   WORKER_FILE,
+  HEADERS_FILE,
   'metadata.json',
   '**/*.map',
   ...ENCODINGS.map(({ suffix }) => `**/*${suffix}`),
@@ -70,7 +74,7 @@ const buildId = (dir, html, registerScript) => {
     for (const name of readdirSync(path).sort()) {
       const full = join(path, name);
       const rel = relative(dir, full).split(sep).join('/');
-      if (name.startsWith('.') || rel === WORKER_FILE || rel === 'index.html') continue;
+      if (name.startsWith('.') || [WORKER_FILE, HEADERS_FILE, 'index.html'].includes(rel)) continue;
       if (ENCODINGS.some(({ suffix }) => name.endsWith(suffix))) continue;
       if (statSync(full).isDirectory()) walk(full);
       else hash.update(`${rel}\0`).update(readFileSync(full));
@@ -88,11 +92,12 @@ const dayFilesScript = (dayFiles) =>
 
 // One theme colour per appearance; the page follows the browser's own (its
 // scrollbars and the canvas before the app draws).
-const headBlock = ({ base, themeColors, id, registerScript, dayFiles }) =>
+const headBlock = ({ base, themeColors, id, registerScript, dayFiles, preloads }) =>
   [
     '',
     BLOCK_START,
     `<meta name="${BUILD_META}" content="${escapeAttr(id)}" />`,
+    ...preloads,
     dayFilesScript(dayFiles),
     '<meta name="color-scheme" content="light dark" />',
     ...Object.entries(themeColors).map(
@@ -123,11 +128,12 @@ export const postBuild = async (dir, { compress = true } = {}) => {
   const htmlPath = join(dir, 'index.html');
   // Expo writes its own theme colour from the app config; the theme table is the
   // one source, so that tag gives way to ours.
-  const exported = stripInjected(readFileSync(htmlPath, 'utf8')).replace(
+  const stripped = stripInjected(readFileSync(htmlPath, 'utf8')).replace(
     /\s*<meta name="theme-color"[^>]*>/g,
     '',
   );
-  if (!exported.includes('</head>')) throw new Error('index.html has no </head>');
+  if (!stripped.includes('</head>')) throw new Error('index.html has no </head>');
+  const { html: exported, preloads } = await injectFirstPaint(stripped, { dir, base });
   const registerScript = readFileSync(join(root, 'tools/web/register-sw.js'), 'utf8');
   const id = buildId(dir, exported, registerScript);
   const block = headBlock({
@@ -139,8 +145,12 @@ export const postBuild = async (dir, { compress = true } = {}) => {
     id,
     registerScript,
     dayFiles,
+    preloads,
   });
-  writeFileSync(htmlPath, exported.replace('</head>', `${block}</head>`));
+  const html = exported.replace('</head>', `${block}</head>`);
+  writeFileSync(htmlPath, html);
+  // Made from the finished shell, so its script policy names every inline script.
+  writeFileSync(join(dir, HEADERS_FILE), headersFile(html, base));
 
   rmSync(join(dir, WORKER_FILE), { force: true });
   const { count, size, warnings } = await generateSW({

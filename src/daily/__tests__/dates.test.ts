@@ -43,6 +43,9 @@ describe(`reading dates (TZ=${process.env.TZ ?? 'unset'})`, () => {
       const date = new Date(2022, 2, 1, hour, minute);
       for (let i = 0; i < keys.length; i += 1) {
         expect(parseDateToLocaleString(date)).toBe(keys[i]);
+        // The same day as the British numeric form names it.
+        const [day, month, year] = date.toLocaleDateString('en-GB').split('/');
+        expect(`${year}-${month}-${day}`).toBe(keys[i]);
         expect([date.getHours(), date.getMinutes()]).toEqual([hour, minute]);
         getNextDay(date);
       }

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -11,15 +13,27 @@ const setFontScale = (fontScale: number) =>
     Dimensions.set({ window: { ...window, fontScale }, screen: Dimensions.get('screen') });
   });
 
+// The station on show lives in the route: the screen stands in a stack of its own.
+const Stack = createStackNavigator();
+const renderStations = () =>
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Stations" component={StationsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
 const tabWidth = (i: number) =>
   StyleSheet.flatten(screen.getByTestId(`station-tab-${i}`).props.style).width;
 
 describe('station tabs at a large font scale', () => {
   afterEach(() => setFontScale(1));
 
-  test('tabs widen with the font scale and narrow again when it goes back, live', () => {
+  test('tabs widen with the font scale and narrow again when it goes back, live', async () => {
     setFontScale(2);
-    render(<StationsScreen />);
+    renderStations();
+    await screen.findByTestId('station-tab-0');
     const large = stripLayoutFor(windowWidth, 2).tabWidth;
     expect(large).toBeGreaterThan(windowWidth / 5);
     expect(tabWidth(0)).toBeCloseTo(large, 5);

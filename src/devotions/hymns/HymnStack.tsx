@@ -9,9 +9,12 @@ import { stackScreenOptions } from '../../shell/stackOptions';
 import { ListItem } from '../../shell/controls';
 import { themedStyles, useColors } from '../../shell/useColors';
 import { detailHeaderOptions } from '../detailHeader';
-import { filterHymns, sortHymns } from './hymnOrder';
+import { useFallbackToList } from '../useFallbackToList';
+import { createHymnFinder, filterHymns, hymnParams, sortHymns, type HymnParams } from './hymnOrder';
 
-type HymnRoutes = { HymnList: undefined; DisplayHymn: HymnRecord };
+type HymnRoutes = { HymnList: undefined; DisplayHymn: HymnParams };
+
+const findHymn = createHymnFinder(hymnList);
 
 const Stack = createStackNavigator<HymnRoutes>();
 
@@ -21,7 +24,14 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   const [search, setSearch] = useState('');
   const rows = useMemo(() => filterHymns(sorted, search), [sorted, search]);
   const renderItem = useCallback<ListRenderItem<HymnRecord>>(
-    ({ item }) => <ListItem item={item} navigation={navigation} screenName="DisplayHymn" />,
+    ({ item }) => (
+      <ListItem
+        item={item}
+        navigation={navigation}
+        screenName="DisplayHymn"
+        paramsOf={hymnParams}
+      />
+    ),
     [navigation],
   );
   const colors = useColors();
@@ -55,12 +65,18 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
 
 const keyOf = (hymn: HymnRecord) => hymn.HymnNumber;
 
-export const DisplayHymnScreen = ({ route }: StackScreenProps<HymnRoutes, 'DisplayHymn'>) => {
+export const DisplayHymnScreen = ({
+  route,
+  navigation,
+}: StackScreenProps<HymnRoutes, 'DisplayHymn'>) => {
+  const hymn = findHymn(route.params);
+  useFallbackToList(hymn === undefined, navigation, 'HymnList');
   const styles = useStyles();
+  if (!hymn) return null;
   return (
     <ScrollView style={styles.screen} testID="hymn-text">
       <Text style={styles.hymn} selectable>
-        {route.params.Hymn}
+        {hymn.Hymn}
       </Text>
     </ScrollView>
   );
@@ -80,7 +96,9 @@ export const HymnStack = () => {
       <Stack.Screen
         name="DisplayHymn"
         component={DisplayHymnScreen}
-        options={({ route }) => detailHeaderOptions(route.params.HymnName, colors)}
+        options={({ route }) =>
+          detailHeaderOptions(findHymn(route.params)?.HymnName ?? 'Catholic Hymns', colors)
+        }
       />
     </Stack.Navigator>
   );

@@ -24,3 +24,16 @@ export const filterHymns = (
   const needle = search.toLowerCase();
   return hymns.filter((hymn) => hymn.HymnName.toLowerCase().includes(needle));
 };
+
+// A hymn is opened by its number: the web address carries it ("42A", any case).
+export type HymnParams = { number: string };
+
+export const hymnParams = (hymn: HymnRecord): HymnParams => ({ number: hymn.HymnNumber });
+
+export const createHymnFinder = (hymns: readonly HymnRecord[]) => {
+  const byNumber = new Map(hymns.map((hymn) => [hymn.HymnNumber.toUpperCase(), hymn]));
+  return (params: object | undefined): HymnRecord | undefined => {
+    const number = (params as Partial<HymnParams> | undefined)?.number;
+    return typeof number === 'string' ? byNumber.get(number.toUpperCase()) : undefined;
+  };
+};

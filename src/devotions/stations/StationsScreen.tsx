@@ -1,4 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { stationList, stationsArray } from '../../data/stations';
@@ -10,10 +11,13 @@ import {
   getStationReadings,
   getUri,
   LAST_STATION,
+  stationFromParams,
+  stationParams,
   stripLayoutFor,
   stripOffsetFor,
   TAB_LABEL_INSET,
   TAB_LABEL_MAX_SCALE,
+  type StationParams,
 } from './stationSteps';
 
 const STRIP_HEIGHT = 52;
@@ -21,7 +25,17 @@ const STRIP_HEIGHT = 52;
 type Tab = (typeof stationList)[number];
 
 export const StationsScreen = () => {
-  const [index, setIndex] = useState(0);
+  // The station on show lives in the route, so the web address names it and a
+  // reload or a shared address opens it.
+  const route = useRoute();
+  const navigation = useNavigation();
+  const index = stationFromParams(route.params);
+  const setIndex = (i: number) => navigation.setParams(stationParams(i) as never);
+  // An address naming no station shows the opening, and then says so.
+  const given = (route.params as StationParams | undefined)?.station;
+  useEffect(() => {
+    if (given !== undefined && given !== index) navigation.setParams(stationParams(index) as never);
+  }, [given, index, navigation]);
   const strip = useRef<FlatList<Tab>>(null);
   const page = useRef<ScrollView>(null);
   const styles = useStyles();
@@ -32,11 +46,14 @@ export const StationsScreen = () => {
     [fontScale],
   );
 
-  const scrollToListIndex = (i: number) => {
-    strip.current?.scrollToOffset({
-      offset: stripOffsetFor(i, windowWidth, tabWidth),
-      animated: true,
-    });
+  const scrollToListIndex = (i: number, animated = true) => {
+    strip.current?.scrollToOffset({ offset: stripOffsetFor(i, windowWidth, tabWidth), animated });
+  };
+  // Opened on a later station (an address), the strip starts with its tab in view.
+  const openedAt = useRef(index);
+  const showOpeningTab = () => {
+    if (openedAt.current > 0) scrollToListIndex(openedAt.current, false);
+    openedAt.current = 0;
   };
   const scrollToTop = () => page.current?.scrollTo({ x: 0, y: 0, animated: true });
 
@@ -68,6 +85,7 @@ export const StationsScreen = () => {
         style={styles.strip}
         getItemLayout={(_, i) => ({ length: tabWidth, offset: tabWidth * i, index: i })}
         extraData={`${index}:${tabWidth}`}
+        onLayout={showOpeningTab}
         testID="station-strip"
         renderItem={({ item, index: i }) => {
           const active = i === index;

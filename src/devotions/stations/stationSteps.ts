@@ -76,3 +76,15 @@ export const stripLayoutFor = (windowWidth: number, fontScale = 1): StripLayout 
   const tabWidth = Math.max(windowWidth / 5, WIDEST_LABEL_EM * drawn + 2 * TAB_LABEL_INSET);
   return { tabWidth, labelSize };
 };
+// The route's station: 1 to 14, or the opening (0) for none or anything else,
+// whatever an address brought in.
+export type StationParams = { station?: number };
+
+export const stationFromParams = (params: object | undefined): number => {
+  const station = (params as StationParams | undefined)?.station;
+  return Number.isInteger(station) && station! >= 1 && station! <= LAST_STATION ? station! : 0;
+};
+
+export const stationParams = (index: number): StationParams => ({
+  station: index === 0 ? undefined : index,
+});

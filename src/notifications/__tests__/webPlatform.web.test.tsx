@@ -75,14 +75,17 @@ beforeEach(() => {
 afterEach(removeNotification);
 
 describe('the notification permission in the browser', () => {
+  // The remedy is what the permission notice offers: the browser's prompt only
+  // while it may still ask.
   test.each([
-    ['granted', 'granted', 'granted', true, 'authorized'],
-    ['denied', 'blocked', 'denied', false, 'denied'],
-    ['default', 'denied', 'notGranted', true, 'authorized'],
+    ['granted', 'granted', 'granted', true, 'authorized', 'siteSettings'],
+    ['denied', 'blocked', 'denied', false, 'denied', 'siteSettings'],
+    ['default', 'denied', 'notGranted', true, 'authorized', 'prompt'],
   ] as const)(
     'Notification.permission "%s" is the platform answer %s and checks as %s',
-    async (permission, platformAnswer, checked, requested, pushAnswer) => {
+    async (permission, platformAnswer, checked, requested, pushAnswer, remedy) => {
       installNotification(permission as Permission);
+      expect(permissionService.notificationRemedy()).toBe(remedy);
       await expect(runtimePermissions.check(NOTIFICATIONS)).resolves.toBe(platformAnswer);
       await expect(permissionService.checkPermission(NOTIFICATIONS)).resolves.toBe(checked);
       // Asking settles "default" with the user's answer, here a yes.
@@ -100,6 +103,7 @@ describe('the notification permission in the browser', () => {
 
   test('without the Notification API the permission is unavailable', async () => {
     removeNotification();
+    expect(permissionService.notificationRemedy()).toBe('unavailable');
     await expect(runtimePermissions.check(NOTIFICATIONS)).resolves.toBe('unavailable');
     await expect(permissionService.checkPermission(NOTIFICATIONS)).resolves.toBe('notGranted');
     await expect(permissionService.requestNotificationPermission()).resolves.toBe(false);

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { MD3DarkTheme, MD3LightTheme, ThemeProvider, type MD3Theme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
@@ -5,7 +6,28 @@ import { palettes, type Palette } from '../../shell/theme';
 import { useAppearance } from '../../shell/useColors';
 import type { DatePickerDialogComponent } from './types';
 
-registerTranslation('en', en);
+// A typed day outside the span says plainly which days there are. The bounds
+// are formatted by the kit from the dialog's own earliest and latest days.
+registerTranslation('en', {
+  ...en,
+  mustBeBetween: (first, last) => `There are readings only from ${first} to ${last}`,
+  mustBeHigherThan: (first) => `There are no readings before ${first}`,
+  mustBeLowerThan: (last) => `There are no readings after ${last}`,
+});
+
+const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+const withinDays = (date: Date, first: Date, last: Date) =>
+  dayOf(date) >= dayOf(first) && dayOf(date) <= dayOf(last);
+
+// Android's dialog shows a starting value outside its limits at the nearest
+// limit, and that is what its OK returns: the same here, so Save can only ever
+// hand back a day of the span.
+const clampDay = (date: Date, first: Date, last: Date): Date => {
+  if (dayOf(date) < dayOf(first)) return dayOf(first);
+  if (dayOf(date) > dayOf(last)) return dayOf(last);
+  return dayOf(date);
+};
 
 // The dialog alone wears the app's red, as Android's date dialog takes the app's accent.
 const dialogTheme = (base: MD3Theme, colors: Palette): MD3Theme => ({
@@ -37,21 +59,28 @@ export const DatePickerDialog: DatePickerDialogComponent = ({
   minimumDate,
   maximumDate,
   onResult,
-}) => (
-  <ThemeProvider theme={dialogThemes[useAppearance()]}>
-    <DatePickerModal
-      locale="en"
-      mode="single"
-      visible
-      date={value}
-      validRange={{ startDate: minimumDate, endDate: maximumDate }}
-      startYear={minimumDate.getFullYear()}
-      endYear={maximumDate.getFullYear()}
-      onDismiss={() => onResult({ type: 'dismissed' })}
-      onConfirm={({ date }) => {
-        if (date) onResult({ type: 'set' }, date);
-        else onResult({ type: 'dismissed' });
-      }}
-    />
-  </ThemeProvider>
-);
+}) => {
+  // One Date per starting day: a new object on every draw would reset the
+  // dialog's own choice to it.
+  const start = clampDay(value, minimumDate, maximumDate).getTime();
+  const initial = useMemo(() => new Date(start), [start]);
+  return (
+    <ThemeProvider theme={dialogThemes[useAppearance()]}>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible
+        date={initial}
+        validRange={{ startDate: minimumDate, endDate: maximumDate }}
+        startYear={minimumDate.getFullYear()}
+        endYear={maximumDate.getFullYear()}
+        onDismiss={() => onResult({ type: 'dismissed' })}
+        onConfirm={({ date }) => {
+          if (!date) onResult({ type: 'dismissed' });
+          // The calendar and the typed field both refuse such a day; never pass one on.
+          else if (withinDays(date, minimumDate, maximumDate)) onResult({ type: 'set' }, date);
+        }}
+      />
+    </ThemeProvider>
+  );
+};

@@ -15,4 +15,5 @@ export const runtimePermissions: RuntimePermissions = {
   request: (permission) => request(permission as Permission),
   requestNotifications: (options) => requestNotifications(options),
   openSettings: () => openSettings('application'),
+  notificationRemedy: () => 'settings',
 };

@@ -40,4 +40,8 @@ export const runtimePermissions: RuntimePermissions = {
   openSettings: async () => {
     throw new Error('A web page cannot open the browser settings');
   },
+  notificationRemedy: () => {
+    if (typeof Notification === 'undefined') return 'unavailable';
+    return Notification.permission === 'default' ? 'prompt' : 'siteSettings';
+  },
 };

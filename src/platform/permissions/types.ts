@@ -10,6 +10,14 @@ export type PermissionTable = Readonly<Record<string, Readonly<Record<string, Pe
 
 export type NotificationPermissionOption = 'alert' | 'sound' | 'badge';
 
+// What the permission notice can offer for the notification permission:
+// - 'settings': the app's page in the system settings (Android);
+// - 'prompt': the browser may still ask, through its own prompt;
+// - 'siteSettings': the browser has been answered for good; only its settings
+//   for the site can change that, and a page cannot open them;
+// - 'unavailable': this browser has no notifications for the page.
+export type NotificationRemedy = 'settings' | 'prompt' | 'siteSettings' | 'unavailable';
+
 export type RuntimePermissions = {
   PERMISSIONS: PermissionTable;
   check: (permission: PermissionId) => Promise<PlatformPermissionStatus>;
@@ -18,4 +26,5 @@ export type RuntimePermissions = {
     options: NotificationPermissionOption[],
   ) => Promise<{ status: PlatformPermissionStatus }>;
   openSettings: () => Promise<void>;
+  notificationRemedy: () => NotificationRemedy;
 };

@@ -14,18 +14,29 @@ describe('ListItem', () => {
     expect(listItemLabel(item)).toBe(label);
   });
 
-  test('a press pushes the detail route with the whole record, once per press', () => {
+  const angelus = { id: '2', name: 'Angelus', prayer: 'text' };
+  test.each([
+    ['the whole record', undefined, angelus],
+    ['the params its list makes from the record', () => ({ id: 'angelus' }), { id: 'angelus' }],
+  ])('a press pushes the detail route with %s, once per press', (_, paramsOf, params) => {
     const navigation = { push: jest.fn() };
-    const item = { id: '2', name: 'Angelus', prayer: 'text' };
-    render(<ListItem navigation={navigation} item={item} screenName="DisplayPrayer" />);
+    render(
+      <ListItem
+        navigation={navigation}
+        item={angelus}
+        screenName="DisplayPrayer"
+        paramsOf={paramsOf}
+      />,
+    );
     const label = screen.getByText('Angelus');
     // A long label at a large text size wraps whole instead of being cut.
     expect(label.props.numberOfLines).toBeUndefined();
     fireEvent.press(label);
     fireEvent.press(label);
-    expect(navigation.push).toHaveBeenCalledTimes(2);
-    expect(navigation.push).toHaveBeenCalledWith('DisplayPrayer', item);
-    expect(navigation.push.mock.calls[0][1]).toBe(item);
+    expect(navigation.push.mock.calls).toEqual([
+      ['DisplayPrayer', params],
+      ['DisplayPrayer', params],
+    ]);
   });
 });
 

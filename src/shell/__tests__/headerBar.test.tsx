@@ -5,7 +5,9 @@ import { Provider as PaperProvider } from 'react-native-paper';
 const mockDispatch = jest.fn();
 const mockShowToast = jest.fn();
 const mockOpenUrl = jest.fn((url: string) => Promise.resolve(url).then(() => undefined));
-const mockShareText = jest.fn((text: string) => Promise.resolve(text).then(() => undefined));
+const mockShareText = jest.fn((text: string): Promise<string> =>
+  Promise.resolve(text).then(() => 'shared'),
+);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -17,7 +19,7 @@ jest.mock('../../platform/share', () => ({ shareText: (t: string) => mockShareTe
 
 import { config } from '../../config';
 import { DateContext, type DateContextValue } from '../../daily/DateContext';
-import { CustomHeaderBar, SHARE_MESSAGE } from '../CustomHeaderBar';
+import { CustomHeaderBar, SHARE_COPIED, SHARE_FAILED, SHARE_MESSAGE } from '../CustomHeaderBar';
 import { useMenuItems, type MenuItem } from '../PopUpMenu';
 
 const contextFor = (parsedDate: string): DateContextValue => ({
@@ -133,7 +135,22 @@ describe('header bar and overflow menu', () => {
       fireEvent.press(screen.getByTestId('share-button'));
     });
     expect(mockShareText).toHaveBeenCalledWith(`${SHARE_MESSAGE}\n${config.storeListingUrl}`);
+    expect(mockShowToast).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('drawer-button'));
     expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+  });
+
+  // Only where there was no share sheet does the user hear what became of it.
+  test.each([
+    ['shared', []],
+    ['copied', [[SHARE_COPIED]]],
+    ['failed', [[SHARE_FAILED]]],
+  ])('a share that ends "%s" shows %j', async (outcome, toasts) => {
+    mockShareText.mockImplementationOnce(() => Promise.resolve(outcome));
+    renderBar(contextFor('2023-06-15'), false);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('share-button'));
+    });
+    expect(mockShowToast.mock.calls).toEqual(toasts);
   });
 });

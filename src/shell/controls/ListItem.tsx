@@ -13,19 +13,31 @@ export type ListRecord =
 // Loose on purpose: any stack's typed navigation fits, the row only pushes.
 export type PushNavigation = { push: (...args: any) => void };
 
-type Props = { navigation: PushNavigation; item: ListRecord; screenName: string };
+type Props<T extends ListRecord> = {
+  navigation: PushNavigation;
+  item: T;
+  screenName: string;
+  // The detail route's params: a readable id that the web address carries. Keep
+  // it one function per list so the row keeps its identity between draws.
+  paramsOf?: (item: T) => object;
+};
 
 export const listItemLabel = (item: ListRecord): string => {
   if (typeof item.name === 'string' && item.name !== '') return item.name;
   return `${String(item.HymnNumber)}. ${String(item.HymnName)}`;
 };
 
-const ListItemBase = ({ navigation, item, screenName }: Props) => {
+const ListItemBase = <T extends ListRecord>({
+  navigation,
+  item,
+  screenName,
+  paramsOf,
+}: Props<T>) => {
   const styles = useStyles();
   return (
     <TouchableHighlight
       underlayColor={useColors().pressOverlay}
-      onPress={() => navigation.push(screenName, item)}
+      onPress={() => navigation.push(screenName, paramsOf ? paramsOf(item) : item)}
       style={styles.row}
       accessibilityRole="button"
     >
@@ -35,8 +47,8 @@ const ListItemBase = ({ navigation, item, screenName }: Props) => {
   );
 };
 
-// Redrawn only when one of its three inputs changes identity.
-export const ListItem = memo(ListItemBase);
+// Redrawn only when one of its inputs changes identity.
+export const ListItem = memo(ListItemBase) as typeof ListItemBase;
 
 const useStyles = themedStyles((c) => ({
   row: { paddingHorizontal: 20, paddingVertical: 14, backgroundColor: c.bg },

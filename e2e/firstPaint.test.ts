@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { baseUrl, launch, pixelDifference, waitForReading } from './helpers';
+
+// Holds the app's scripts back until released, so the first paint can be seen alone.
+const holdScripts = async (page: Page) => {
+  const held: Route[] = [];
+  let released = false;
+  await page.route('**/_expo/static/js/**', (route) => {
+    if (released) return route.continue();
+    held.push(route);
+  });
+  return async () => {
+    released = true;
+    for (const route of held.splice(0)) await route.continue();
+  };
+};
+
+const open = async (browser: Browser, clock: string, path = '') => {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    serviceWorkers: 'block',
+  });
+  await context.grantPermissions(['notifications']);
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date(clock) });
+  await page.clock.resume();
+  const release = await holdScripts(page);
+  // The page's load event waits for the held scripts.
+  await page.goto(new URL(path, baseUrl).toString(), { waitUntil: 'commit' });
+  return { context, page, release };
+};
+
+describe('the first paint before the app runs', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  test("draws today's reading before any of the app's code runs, and the app takes its place unseen", async () => {
+    const { context, page, release } = await open(browser, '2026-04-13T09:00:00');
+    const shell = page.locator('#orvellan-shell');
+    await shell.getByText('Monday April 13, 2026', { exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    assert.equal(await page.locator('#root').evaluate((root) => root.childElementCount), 0);
+    const heading = await shell
+      .getByText('FIRST READING', { exact: true })
+      .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontWeight]);
+    assert.deepEqual(heading, ['rgb(199, 41, 41)', '700']);
+    const before = await page.screenshot();
+
+    await release();
+    await waitForReading(page, 'Monday April 13, 2026');
+    await page.mouse.move(0, 0);
+    const afterwards = await page.screenshot();
+    const difference = await pixelDifference(browser, before, afterwards);
+    assert.ok(difference < 0.01, `${(difference * 100).toFixed(2)}% of the pixels changed`);
+    await context.close();
+  });
+
+  test('hands on how far the reader scrolled, and the app then works as usual', async () => {
+    const { context, page, release } = await open(browser, '2026-04-13T09:00:00');
+    await page.locator('#orvellan-shell').getByText('Monday April 13, 2026').waitFor();
+    await page.locator('#orvellan-shell .ovs-scroll').evaluate((el) => el.scrollTo(0, 600));
+    await release();
+    await waitForReading(page, 'Monday April 13, 2026');
+    const offset = await page
+      .getByTestId('reading-scroll')
+      .evaluate((el) => Math.round(el.scrollTop));
+    assert.ok(Math.abs(offset - 600) <= 2, `scrolled to ${offset}`);
+    await page.locator('[data-testid="menu-button"]:visible').first().click();
+    await page.getByRole('menuitem', { name: 'Next Day Reading', exact: true }).click();
+    await waitForReading(page, 'Tuesday April 14, 2026');
+    await context.close();
+  });
+
+  for (const [name, clock, path] of [
+    ['a day after the span', '2031-01-02T09:00:00', ''],
+    ['another address than the readings', '2026-04-13T09:00:00', 'some/page'],
+  ] as const) {
+    test(`leaves ${name} to the app`, async () => {
+      const { context, page, release } = await open(browser, clock, path);
+      await page.waitForLoadState('domcontentloaded');
+      assert.equal(await page.locator('#orvellan-shell').count(), 0);
+      await release();
+      await page.getByTestId('header-bar').first().waitFor();
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,10 @@
+import { useFonts } from 'expo-font';
+
+import type { UseFaces } from './types';
+
+// Android draws a family only if it was loaded before the text first shows, so the
+// screen waits for the faces (a failure lets it draw with the system's).
+export const useFaces: UseFaces = (fonts) => {
+  const [loaded, error] = useFonts(fonts);
+  return loaded || error !== null;
+};

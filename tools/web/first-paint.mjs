@@ -1,0 +1,95 @@
+// The first paint: a small script inlined into index.html that draws today's reading
+// before the app's code runs, and then starts that code (src/platform/firstPaint/).
+// Expo's script tags give way to it; the head preloads the scripts and the first
+// screen's typefaces, so all of it downloads at once.
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { build } from 'esbuild';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const START = '<!-- orvellan:first-paint -->';
+const END = '<!-- /orvellan:first-paint -->';
+
+// The typefaces the first screen shows, by the family names the app registers.
+const FONTS = [
+  ['OpenSans-Regular', /\/OpenSans_400Regular\.[0-9a-f]{32}\.ttf$/],
+  ['material', /\/MaterialIcons\.[0-9a-f]{32}\.ttf$/],
+];
+
+const escapeAttr = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const unescapeAttr = (text) =>
+  text
+    .replace(/&lt;/g, '<')
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&');
+
+const listFiles = (top, dir = top, files = []) => {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) listFiles(top, path, files);
+    else files.push(relative(top, path).split(sep).join('/'));
+  }
+  return files;
+};
+
+export const shellScript = async () => {
+  const result = await build({
+    entryPoints: [join(root, 'src/platform/firstPaint/shell.web.ts')],
+    bundle: true,
+    minify: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    legalComments: 'none',
+  });
+  const code = result.outputFiles[0].text.trim();
+  if (/<\/script/i.test(code)) throw new Error('the first paint script would end its element');
+  return code;
+};
+
+// Takes the app's scripts out of the page (or out of an earlier run's block) and
+// puts the first paint in their place. Gives the page and what the head preloads.
+export const injectFirstPaint = async (html, { dir, base }) => {
+  let page = html;
+  let scripts;
+  const start = page.indexOf(START);
+  if (start >= 0) {
+    const end = page.indexOf(END, start);
+    const block = page.slice(start, end + END.length);
+    const config = /data-config="([^"]*)"/.exec(block);
+    if (!config) throw new Error('the first paint block of index.html has no config');
+    scripts = JSON.parse(unescapeAttr(config[1])).scripts;
+    page = page.slice(0, start) + page.slice(end + END.length);
+  } else {
+    scripts = [];
+    page = page.replace(/<script src="([^"]+)" defer><\/script>/g, (_tag, src) => {
+      scripts.push(src);
+      return '';
+    });
+  }
+  if (scripts.length === 0) throw new Error('index.html names no script of the app');
+  const files = listFiles(dir);
+  const fonts = Object.fromEntries(
+    FONTS.map(([family, pattern]) => {
+      const file = files.find((name) => pattern.test(`/${name}`));
+      if (!file) throw new Error(`no font file for ${family} in the export`);
+      return [family, `${base}/${file}`];
+    }),
+  );
+  const rootElement = '<div id="root"></div>';
+  if (!page.includes(rootElement)) throw new Error('index.html has no root element');
+  const config = escapeAttr(JSON.stringify({ fonts, scripts, base }));
+  const block = `${START}<script data-config="${config}">${await shellScript()}</script>${END}`;
+  page = page.replace(rootElement, `${rootElement}\n    ${block}`);
+  const preloads = [
+    ...Object.values(fonts).map(
+      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
+    ),
+    ...scripts.map((href) => `<link rel="preload" href="${href}" as="script" />`),
+  ];
+  return { html: page, preloads };
+};
