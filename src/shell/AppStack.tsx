@@ -62,7 +62,8 @@ export const AppStack = () => {
         drawerActiveTintColor: colors.drawerLabelActive,
         drawerInactiveTintColor: colors.drawerLabel,
         drawerLabel: ({ color }) => <DrawerLabel label={route.name} color={color} />,
-        drawerStyle: { backgroundColor: colors.drawer, ...(width ? { width } : null) },
+        // The panel's colour is the navigation theme's card: the palette's drawer.
+        drawerStyle: width ? { width } : undefined,
       })}
     >
       <Drawer.Screen
