@@ -39,34 +39,28 @@ const section = async (page: Page, label: string) => {
 };
 
 // Animated scrolls end and the drawer or menu stands still: nothing moves for a
-// few frames running.
+// few frames running. A string, so the runner's helpers stay out of the page.
 const settle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const state = () =>
-          Array.from(document.querySelectorAll('*'))
-            .filter(
-              (node) =>
-                node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth,
-            )
-            .map((node) => `${node.scrollTop},${node.scrollLeft}`)
-            .join(';') +
-          Array.from(document.querySelectorAll('[role="menu"], [role="dialog"], nav, aside'))
-            .map((node) => JSON.stringify(node.getBoundingClientRect()))
-            .join(';');
-        let last = '';
-        let still = 0;
-        const tick = () => {
-          const now = state();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 10) resolve();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
+  page.evaluate(`new Promise((resolve) => {
+    const state = () =>
+      Array.from(document.querySelectorAll('*'))
+        .filter((n) => n.scrollHeight > n.clientHeight || n.scrollWidth > n.clientWidth)
+        .map((n) => n.scrollTop + ',' + n.scrollLeft)
+        .join(';') +
+      Array.from(document.querySelectorAll('[role="menu"], [role="dialog"], nav, aside'))
+        .map((n) => JSON.stringify(n.getBoundingClientRect()))
+        .join(';');
+    let last = '';
+    let still = 0;
+    const tick = () => {
+      const now = state();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 10) resolve();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`);
 
 const scenes: Scene[] = [
   { name: 'readings', show: waitForDay },
