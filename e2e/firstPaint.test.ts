@@ -19,10 +19,16 @@ const holdScripts = async (page: Page) => {
   };
 };
 
-const open = async (browser: Browser, clock: string, path = '') => {
+const open = async (
+  browser: Browser,
+  clock: string,
+  path = '',
+  colorScheme: 'light' | 'dark' = 'light',
+) => {
   const context = await browser.newContext({
     viewport: { width: 414, height: 896 },
     serviceWorkers: 'block',
+    colorScheme,
   });
   await context.grantPermissions(['notifications']);
   const page = await context.newPage();
@@ -43,26 +49,32 @@ describe('the first paint before the app runs', () => {
     await browser.close();
   });
 
-  test("draws today's reading before any of the app's code runs, and the app takes its place unseen", async () => {
-    const { context, page, release } = await open(browser, '2026-04-13T09:00:00');
-    const shell = page.locator('#orvellan-shell');
-    await shell.getByText('Monday April 13, 2026', { exact: true }).waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    assert.equal(await page.locator('#root').evaluate((root) => root.childElementCount), 0);
-    const heading = await shell
-      .getByText('FIRST READING', { exact: true })
-      .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontWeight]);
-    assert.deepEqual(heading, ['rgb(199, 41, 41)', '700']);
-    const before = await page.screenshot();
+  // The reading heading's colour in each appearance.
+  for (const [scheme, headingColor] of [
+    ['light', 'rgb(199, 41, 41)'],
+    ['dark', 'rgb(255, 138, 128)'],
+  ] as const) {
+    test(`draws today's reading before any of the app's code runs, and the app takes its place unseen (${scheme})`, async () => {
+      const { context, page, release } = await open(browser, '2026-04-13T09:00:00', '', scheme);
+      const shell = page.locator('#orvellan-shell');
+      await shell.getByText('Monday April 13, 2026', { exact: true }).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      assert.equal(await page.locator('#root').evaluate((root) => root.childElementCount), 0);
+      const heading = await shell
+        .getByText('FIRST READING', { exact: true })
+        .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontWeight]);
+      assert.deepEqual(heading, [headingColor, '700']);
+      const before = await page.screenshot();
 
-    await release();
-    await waitForReading(page, 'Monday April 13, 2026');
-    await page.mouse.move(0, 0);
-    const afterwards = await page.screenshot();
-    const difference = await pixelDifference(browser, before, afterwards);
-    assert.ok(difference < 0.01, `${(difference * 100).toFixed(2)}% of the pixels changed`);
-    await context.close();
-  });
+      await release();
+      await waitForReading(page, 'Monday April 13, 2026');
+      await page.mouse.move(0, 0);
+      const afterwards = await page.screenshot();
+      const difference = await pixelDifference(browser, before, afterwards);
+      assert.ok(difference < 0.01, `${(difference * 100).toFixed(2)}% of the pixels changed`);
+      await context.close();
+    });
+  }
 
   test('hands on how far the reader scrolled, and the app then works as usual', async () => {
     const { context, page, release } = await open(browser, '2026-04-13T09:00:00');

@@ -6,10 +6,11 @@
 // Anything unexpected, and any screen but the readings, leaves it to the app.
 
 import { DAY_FILES_ELEMENT } from '../dayData';
-import { classesStyles, tagsStyles } from '../../daily/readingStyles';
+import { classesStyles, readingStyles, tagsStyles } from '../../daily/readingStyles';
 import { endDate, parseDateToLocaleString, startDate } from '../../daily/dates';
 import { parsePeriodFile } from '../../daily/dayText';
-import { SCOPE, sanitizedFragment, stylesheetOf } from '../htmlView/dom.web';
+import { palettes } from '../../shell/theme';
+import { colorTableOf, SCOPE, sanitizedFragment, stylesheetOf } from '../htmlView/dom.web';
 import { PHONE_COLUMN_MAX_WIDTH } from '../window';
 import { FIRST_PAINT_GLOBAL, SHELL_ID, type FirstPaintHandle, type ShellConfig } from './contract';
 
@@ -36,7 +37,23 @@ ${Object.entries(config.fonts)
 #${SHELL_ID} .ovs-page{padding:0 14px 24px;overflow:hidden}
 #${SHELL_ID} .ovs-banner{flex:none;min-height:50px;background:rgb(242,242,242)}
 ${stylesheetOf(tagsStyles, classesStyles)}
+${darkCss}
 `;
+
+// The dark appearance, as the app draws it there.
+const dark = palettes.dark;
+const DARK = '(prefers-color-scheme: dark)';
+const darkCss = `@media ${DARK}{
+#${SHELL_ID}{background:${dark.frame}}
+#${SHELL_ID} .ovs-col{background:${dark.bg}}
+#${SHELL_ID} .ovs-bar{background:${dark.primary}}
+#${SHELL_ID} .ovs-icon,#${SHELL_ID} .ovs-title{color:${dark.onHeader}}
+#${SHELL_ID} .ovs-banner{background:${dark.cover}}
+${stylesheetOf(readingStyles.dark.tagsStyles, readingStyles.dark.classesStyles)}
+}`;
+// The texts' inline colours, drawn as the appearance on show draws them.
+const inlineColors = () =>
+  window.matchMedia?.(DARK).matches ? colorTableOf(readingStyles.dark.inlineColors) : undefined;
 
 const shellMarkup = () =>
   `<div class="ovs-col"><div class="ovs-bar"><span class="ovs-icon ovs-drawer">\u{e5d2}</span>` +
@@ -93,7 +110,7 @@ const run = (script: HTMLScriptElement) => {
       .then((period) => {
         const html = period.pageAt(dayNumber(key) - dayNumber(period.first));
         if (html === undefined) throw new Error(`${key} is not in ${url}`);
-        shell.querySelector(`.${SCOPE}`)?.replaceChildren(sanitizedFragment(html));
+        shell.querySelector(`.${SCOPE}`)?.replaceChildren(sanitizedFragment(html, inlineColors()));
         const fonts = Object.keys(config.fonts).map((family) =>
           document.fonts.load(`16px "${family}"`),
         );
