@@ -27,9 +27,11 @@ type Scene = { name: string; clock?: string; show: (page: Page) => Promise<void>
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
+// The app's own screen, once the web's first paint has given way to it.
 const waitForDay = async (page: Page) => {
-  await page.getByText('Sunday June 18, 2023', { exact: true }).first().waitFor();
+  await page.getByTestId('reading-scroll').getByText('Sunday June 18, 2023').first().waitFor();
   await page.getByTestId('busy-cover').waitFor({ state: 'detached' });
+  await page.locator('#orvellan-shell').waitFor({ state: 'detached' });
 };
 
 const section = async (page: Page, label: string) => {
@@ -68,7 +70,11 @@ const scenes: Scene[] = [
     name: 'readings-psalm',
     show: async (page) => {
       await waitForDay(page);
-      await page.getByText('RESPONSORIAL PSALM', { exact: true }).first().scrollIntoViewIfNeeded();
+      await page
+        .getByTestId('reading-scroll')
+        .getByText('RESPONSORIAL PSALM', { exact: true })
+        .first()
+        .scrollIntoViewIfNeeded();
     },
   },
   {
@@ -167,7 +173,8 @@ const scenes: Scene[] = [
     name: 'toast',
     clock: '2022-03-01T09:00:00',
     show: async (page) => {
-      await page.getByText('Tuesday March 1, 2022', { exact: true }).first().waitFor();
+      await page.getByTestId('reading-scroll').getByText('Tuesday March 1, 2022').first().waitFor();
+      await page.locator('#orvellan-shell').waitFor({ state: 'detached' });
       await visible(page, 'menu-button').click();
       await page.getByRole('menuitem', { name: 'Previous Day Reading' }).click();
       await page.getByText('No previous Reading', { exact: true }).waitFor();
