@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { CustomHeaderBar } from '../shell/CustomHeaderBar';
 import { lazyScreen } from '../shell/lazyScreen';
-import { stackScreenOptions } from '../shell/stackOptions';
+import { stackNavigatorProps } from '../shell/stackOptions';
 import { DisplayReadingsScreen } from './DisplayReadingsScreen';
 
 const Stack = createStackNavigator();
@@ -15,7 +15,7 @@ const DonationsScreen = lazyScreen(() =>
 const ReadingsHeader = () => <CustomHeaderBar title="Orvellan" menuIcon />;
 
 export const DailyReadingsStack = () => (
-  <Stack.Navigator screenOptions={stackScreenOptions}>
+  <Stack.Navigator {...stackNavigatorProps}>
     <Stack.Screen
       name="Readings"
       component={DisplayReadingsScreen}

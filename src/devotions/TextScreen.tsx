@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { scrollRegion } from '../platform/a11y';
+
 // One stored text shown exactly as it is, scrolling as a whole.
 export const TextScreen = ({ text, testID }: { text: string; testID?: string }) => (
-  <ScrollView contentContainerStyle={styles.page} testID={testID}>
+  <ScrollView contentContainerStyle={styles.page} testID={testID} {...scrollRegion}>
     <Text style={styles.text} selectable>
       {text}
     </Text>

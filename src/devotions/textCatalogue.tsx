@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { CustomHeaderBar } from '../shell/CustomHeaderBar';
-import { stackScreenOptions } from '../shell/stackOptions';
+import { stackNavigatorProps } from '../shell/stackOptions';
 import { detailHeaderOptions } from './detailHeader';
 import { RecordList } from './RecordList';
 import { TextScreen } from './TextScreen';
@@ -57,7 +57,7 @@ export const createTextCatalogue = (settings: {
   const ListHeader = () => <CustomHeaderBar title={title} />;
 
   const CatalogueStack = () => (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator {...stackNavigatorProps}>
       <Stack.Screen
         name={listRoute}
         component={ListScreen}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { config } from '../config';
+import { landmark } from '../platform/a11y';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { MaterialIcon, RippleButton } from './controls';
@@ -35,7 +36,12 @@ export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
   const navigation = useNavigation();
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
   return (
-    <Appbar.Header style={styles.bar} statusBarHeight={0} testID="header-bar">
+    <Appbar.Header
+      style={styles.bar}
+      statusBarHeight={0}
+      testID="header-bar"
+      {...landmark('banner')}
+    >
       <Pressable
         onPress={openDrawer}
         style={({ pressed }) => [styles.drawerButton, { opacity: pressed ? 0.5 : 1 }]}

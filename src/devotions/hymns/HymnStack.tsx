@@ -4,8 +4,9 @@ import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } fro
 import { Divider, Searchbar } from 'react-native-paper';
 
 import { hymnList, type HymnRecord } from '../../data/hymns';
+import { scrollRegion } from '../../platform/a11y';
 import { CustomHeaderBar } from '../../shell/CustomHeaderBar';
-import { stackScreenOptions } from '../../shell/stackOptions';
+import { stackNavigatorProps } from '../../shell/stackOptions';
 import { ListItem } from '../../shell/controls';
 import { detailHeaderOptions } from '../detailHeader';
 import { useFallbackToList } from '../useFallbackToList';
@@ -67,7 +68,7 @@ export const DisplayHymnScreen = ({
   useFallbackToList(hymn === undefined, navigation, 'HymnList');
   if (!hymn) return null;
   return (
-    <ScrollView style={styles.screen} testID="hymn-text">
+    <ScrollView style={styles.screen} testID="hymn-text" {...scrollRegion}>
       <Text style={styles.hymn} selectable>
         {hymn.Hymn}
       </Text>
@@ -78,7 +79,7 @@ export const DisplayHymnScreen = ({
 const ListHeader = () => <CustomHeaderBar title="Catholic Hymns" />;
 
 export const HymnStack = () => (
-  <Stack.Navigator screenOptions={stackScreenOptions}>
+  <Stack.Navigator {...stackNavigatorProps}>
     <Stack.Screen
       name="HymnList"
       component={HymnListScreen}
