@@ -1,13 +1,21 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Divider, Searchbar } from 'react-native-paper';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type TextInput,
+} from 'react-native';
+import { Divider, IconButton, Searchbar } from 'react-native-paper';
 
 import { hymnList, type HymnRecord } from '../../data/hymns';
 import { scrollRegion } from '../../platform/a11y';
 import { CustomHeaderBar } from '../../shell/CustomHeaderBar';
 import { stackNavigatorProps } from '../../shell/stackOptions';
-import { ListItem } from '../../shell/controls';
+import { ListItem, MaterialIcon } from '../../shell/controls';
 import { detailHeaderOptions } from '../detailHeader';
 import { useFallbackToList } from '../useFallbackToList';
 import { createHymnFinder, filterHymns, hymnParams, sortHymns, type HymnParams } from './hymnOrder';
@@ -23,6 +31,26 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   const [sorted] = useState(() => sortHymns(hymnList));
   const [search, setSearch] = useState('');
   const rows = useMemo(() => filterHymns(sorted, search), [sorted, search]);
+  const field = useRef<SearchField>(null);
+  const focusField = useCallback(() => field.current?.focus(), []);
+  // Offered only while there is something to clear, so no unseen button takes a
+  // Tab stop; the field gets the focus back from it.
+  const clearButton = useCallback(
+    ({ color }: { color: string }) =>
+      search === '' ? null : (
+        <IconButton
+          icon={closeIcon}
+          iconColor={color}
+          onPress={() => {
+            setSearch('');
+            focusField();
+          }}
+          accessibilityLabel="Clear the search"
+          testID="hymn-search-clear"
+        />
+      ),
+    [search, focusField],
+  );
   const renderItem = useCallback<ListRenderItem<HymnRecord>>(
     ({ item }) => (
       <ListItem
@@ -37,11 +65,17 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   return (
     <View style={styles.screen}>
       <Searchbar
+        ref={field}
         placeholder="Search"
         value={search}
         onChangeText={setSearch}
         style={styles.search}
         testID="hymn-search"
+        icon={searchIcon}
+        onIconPress={focusField}
+        searchAccessibilityLabel="Search"
+        right={clearButton}
+        role="searchbox"
       />
       <FlatList
         data={rows}
@@ -59,6 +93,20 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
 };
 
 const keyOf = (hymn: HymnRecord) => hymn.HymnNumber;
+
+// What the kit's search bar hands its ref.
+type SearchField = Pick<
+  TextInput,
+  'setNativeProps' | 'isFocused' | 'clear' | 'blur' | 'focus' | 'setSelection'
+>;
+
+// The app's own glyphs: the kit's default ones are marked as pictures without a name.
+const searchIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcon name="search" size={size} color={color} />
+);
+const closeIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcon name="close" size={size} color={color} />
+);
 
 export const DisplayHymnScreen = ({
   route,
