@@ -1,6 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useDialog } from '../a11y';
 import { createHostStore } from '../hostStore';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -13,6 +15,8 @@ type PendingAlert = {
   buttons: AlertButton[];
   options: AlertOptions;
 };
+
+const DIALOG_ID = 'alert-dialog';
 
 const queue = createHostStore<PendingAlert[]>([]);
 let nextId = 1;
@@ -35,29 +39,67 @@ export const AlertHost = () => {
   const alerts = queue.useValue();
   const current = alerts[0];
   if (!current) return null;
-  const buttons = current.buttons.length > 0 ? current.buttons : [{ text: 'OK' }];
   return (
     <Portal>
+      <AlertDialog key={current.id} alert={current} />
+    </Portal>
+  );
+};
+
+// A dialog of its own for each alert, so each one takes focus when it comes.
+const AlertDialog = ({ alert }: { alert: PendingAlert }) => {
+  const layer = useRef<View>(null);
+  const firstButton = useRef<View>(null);
+  const dismiss = () => close(alert.id);
+  // Escape does what the back button does: only a cancelable alert goes.
+  useDialog(layer, alert.options.cancelable ? dismiss : undefined, firstButton);
+  // The kit's backdrop is a button the size of the page: a click on it still
+  // closes a cancelable alert, but Tab passes it by (Escape is the keyboard's way).
+  useEffect(() => {
+    // On the web a view's ref is its element.
+    (layer.current as unknown as HTMLElement | null)
+      ?.querySelector(`[data-testid="${DIALOG_ID}-backdrop"]`)
+      ?.setAttribute('tabindex', '-1');
+  }, []);
+  const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
+  const titleId = `alert-title-${alert.id}`;
+  const messageId = `alert-message-${alert.id}`;
+  return (
+    <View
+      ref={layer}
+      style={styles.layer}
+      pointerEvents="box-none"
+      tabIndex={-1}
+      role="alertdialog"
+      aria-modal
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+    >
       <Dialog
         visible
-        dismissable={current.options.cancelable}
-        dismissableBackButton={current.options.cancelable}
-        onDismiss={() => close(current.id)}
+        dismissable={alert.options.cancelable}
+        dismissableBackButton={alert.options.cancelable}
+        onDismiss={dismiss}
         style={styles.dialog}
-        testID="alert-dialog"
+        testID={DIALOG_ID}
       >
-        <Dialog.Title style={styles.title}>{current.title}</Dialog.Title>
+        <Dialog.Title style={styles.title} nativeID={titleId}>
+          {alert.title}
+        </Dialog.Title>
         <Dialog.Content>
-          <Text style={styles.message}>{current.message}</Text>
+          <Text style={styles.message} nativeID={messageId}>
+            {alert.message}
+          </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          {buttons.map((button) => (
+          {buttons.map((button, i) => (
             <Button
               key={button.text}
+              ref={i === 0 ? firstButton : undefined}
               textColor={buttonColor(button.style)}
               labelStyle={styles.buttonLabel}
               onPress={() => {
-                close(current.id);
+                close(alert.id);
                 button.onPress?.();
               }}
             >
@@ -66,11 +108,12 @@ export const AlertHost = () => {
           ))}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   dialog: { backgroundColor: '#fff', borderRadius: 8 },
   title: { color: '#000', fontSize: 20 },
   message: { color: '#333', fontSize: 16, lineHeight: 24 },
