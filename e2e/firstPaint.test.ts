@@ -105,4 +105,31 @@ describe('the first paint before the app runs', () => {
       await context.close();
     });
   }
+
+  test('a download of the first paint that never answers gives way to one of the app', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 414, height: 896 },
+      serviceWorkers: 'block',
+    });
+    await context.grantPermissions(['notifications']);
+    const page = await context.newPage();
+    await page.clock.install({ time: new Date('2026-04-13T09:00:00') });
+    await page.clock.resume();
+    // The first request for the day texts is left unanswered; later ones go through.
+    const held: Route[] = [];
+    let requests = 0;
+    await page.route('**/assets/days/2026.*', (route) => {
+      requests += 1;
+      if (requests === 1) held.push(route);
+      else return route.continue();
+    });
+    try {
+      await page.goto(baseUrl);
+      await waitForReading(page, 'Monday April 13, 2026');
+      assert.equal(requests, 2);
+    } finally {
+      for (const route of held) await route.abort().catch(() => undefined);
+      await context.close();
+    }
+  });
 });

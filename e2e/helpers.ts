@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -168,4 +168,22 @@ export const pixelDifference = async (browser: Browser, a: Buffer, b: Buffer) =>
   } finally {
     await page.close();
   }
+};
+
+// axe-core's own build. The app's script policy allows only its own inline scripts
+// by their hashes, so a <script> added to the page (addScriptTag) is refused; code
+// evaluated through the DevTools protocol is not the page's and runs regardless.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export type AxeViolation = { id: string; nodes: string[] };
+
+// Every rule axe-core runs by default, over the whole page as it stands.
+export const axeViolations = async (page: Page): Promise<AxeViolation[]> => {
+  if (!(await page.evaluate('typeof axe !== "undefined"'))) await page.evaluate(axeSource);
+  return (await page.evaluate(`axe
+    .run(document, { resultTypes: ['violations'] })
+    .then((result) => result.violations.map((v) => ({
+      id: v.id,
+      nodes: v.nodes.map((node) => node.target.join(' ')),
+    })))`)) as AxeViolation[];
 };

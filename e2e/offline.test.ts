@@ -133,6 +133,10 @@ const cachedUrls = (page: Page) =>
     return urls;
   });
 
+// The text under the busy cover counts as visible, so a cover that never goes
+// must be looked for on its own.
+const coverGone = (page: Page) => page.getByTestId('busy-cover').waitFor({ state: 'detached' });
+
 // Polls across the reloads that a takeover causes.
 const waitForBuild = async (page: Page, id: string) => {
   for (let attempt = 0; attempt < 300; attempt += 1) {
@@ -316,6 +320,7 @@ describe('the web build as an installable offline app', () => {
         await page.reload();
         await page.getByTestId('header-bar').getByText('Orvellan', { exact: true }).waitFor();
         await page.getByText(DAY_LINE, { exact: true }).first().waitFor();
+        await coverGone(page);
         for (const label of SECTIONS) {
           await openSection(page, label);
           if (label === 'Stations of the Cross') await stationPicture(page);
@@ -454,6 +459,7 @@ describe('the web build as an installable offline app', () => {
           page = await comeBack(page, context, site.url);
           await waitForBuild(page, buildIdIn(second));
           await page.getByText(landsOn, { exact: true }).first().waitFor();
+          await coverGone(page);
           const scripts = await page.evaluate(() =>
             Array.from(document.scripts)
               .map((script) => script.src)

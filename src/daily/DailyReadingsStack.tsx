@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { CustomHeaderBar } from '../shell/CustomHeaderBar';
 import { lazyScreen } from '../shell/lazyScreen';
-import { stackScreenOptions } from '../shell/stackOptions';
+import { stackNavigatorProps } from '../shell/stackOptions';
 import { useColors } from '../shell/useColors';
 import { DisplayReadingsScreen } from './DisplayReadingsScreen';
 
@@ -18,7 +18,7 @@ const ReadingsHeader = () => <CustomHeaderBar title="Orvellan" menuIcon />;
 export const DailyReadingsStack = () => {
   const colors = useColors();
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator {...stackNavigatorProps}>
       <Stack.Screen
         name="Readings"
         component={DisplayReadingsScreen}

@@ -2,11 +2,13 @@ import { ScrollView, Text } from 'react-native';
 
 import { themedStyles } from '../shell/useColors';
 
+import { scrollRegion } from '../platform/a11y';
+
 // One stored text shown exactly as it is, scrolling as a whole.
 export const TextScreen = ({ text, testID }: { text: string; testID?: string }) => {
   const styles = useStyles();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={testID}>
+    <ScrollView contentContainerStyle={styles.page} testID={testID} {...scrollRegion}>
       <Text style={styles.text} selectable>
         {text}
       </Text>

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { CustomHeaderBar } from '../shell/CustomHeaderBar';
-import { stackScreenOptions } from '../shell/stackOptions';
+import { stackNavigatorProps } from '../shell/stackOptions';
 import { useColors } from '../shell/useColors';
 import { detailHeaderOptions } from './detailHeader';
 import { RecordList } from './RecordList';
@@ -60,7 +60,7 @@ export const createTextCatalogue = (settings: {
   const CatalogueStack = () => {
     const colors = useColors();
     return (
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator {...stackNavigatorProps}>
         <Stack.Screen
           name={listRoute}
           component={ListScreen}

@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DailyReadingsStack } from '../daily/DailyReadingsStack';
+import { ScreenLandmark } from '../platform/a11y';
 import { MaterialIcon } from './controls';
 import { CustomDrawer } from './CustomDrawer';
 import { CustomHeaderBar } from './CustomHeaderBar';
@@ -85,6 +86,7 @@ export const AppStack = () => {
       <Drawer.Screen
         name="Stations of the Cross"
         component={Stations}
+        layout={ScreenLandmark}
         options={{
           header: StationsHeader,
           title: 'Stations of the Cross',

@@ -4,10 +4,11 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { landmark, useDrawerPanel } from '../platform/a11y';
 import { APP_VERSION, windowHeight } from './metrics';
 import { preloadSections } from './sections';
 import { useColors } from './useColors';
@@ -21,26 +22,33 @@ const PreloadWhenOpen = () => {
   return null;
 };
 
-export const CustomDrawer = (props: DrawerContentComponentProps) => (
-  <View style={styles.panel}>
-    <PreloadWhenOpen />
-    <DrawerContentScrollView {...props}>
-      <View style={styles.pictureBox}>
-        <Image
-          source={require('../assets/images/rosarycross.png')}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
-    <Divider />
-    <Text style={[styles.version, { color: useColors().onBg }]} testID="version-line">
-      {`Version ${APP_VERSION}`}
-    </Text>
-  </View>
-);
+export const CustomDrawer = (props: DrawerContentComponentProps) => {
+  const panel = useRef<View>(null);
+  const open = useDrawerStatus() === 'open';
+  const { navigation } = props;
+  const colors = useColors();
+  useDrawerPanel(panel, open, () => navigation.closeDrawer());
+  return (
+    <View ref={panel} style={styles.panel} {...landmark('navigation', 'Sections')}>
+      <PreloadWhenOpen />
+      <DrawerContentScrollView {...props}>
+        <View style={styles.pictureBox}>
+          <Image
+            source={require('../assets/images/rosarycross.png')}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <DrawerItemList {...props} />
+      </DrawerContentScrollView>
+      <Divider />
+      <Text style={[styles.version, { color: colors.onBg }]} testID="version-line">
+        {`Version ${APP_VERSION}`}
+      </Text>
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },

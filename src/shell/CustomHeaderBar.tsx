@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { config } from '../config';
+import { landmark } from '../platform/a11y';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { MaterialIcon, RippleButton } from './controls';
@@ -54,6 +55,7 @@ export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
       style={[styles.bar, ownRow && styles.wrap, { backgroundColor: colors.primary }]}
       statusBarHeight={0}
       testID="header-bar"
+      {...landmark('banner')}
     >
       <Pressable
         onPress={openDrawer}

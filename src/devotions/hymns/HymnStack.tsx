@@ -1,12 +1,20 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, ScrollView, Text, View, type ListRenderItem } from 'react-native';
-import { Divider, Searchbar } from 'react-native-paper';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  Text,
+  View,
+  type ListRenderItem,
+  type TextInput,
+} from 'react-native';
+import { Divider, IconButton, Searchbar } from 'react-native-paper';
 
 import { hymnList, type HymnRecord } from '../../data/hymns';
+import { scrollRegion } from '../../platform/a11y';
 import { CustomHeaderBar } from '../../shell/CustomHeaderBar';
-import { stackScreenOptions } from '../../shell/stackOptions';
-import { ListItem } from '../../shell/controls';
+import { stackNavigatorProps } from '../../shell/stackOptions';
+import { ListItem, MaterialIcon } from '../../shell/controls';
 import { themedStyles, useColors } from '../../shell/useColors';
 import { detailHeaderOptions } from '../detailHeader';
 import { useFallbackToList } from '../useFallbackToList';
@@ -23,6 +31,26 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   const [sorted] = useState(() => sortHymns(hymnList));
   const [search, setSearch] = useState('');
   const rows = useMemo(() => filterHymns(sorted, search), [sorted, search]);
+  const field = useRef<SearchField>(null);
+  const focusField = useCallback(() => field.current?.focus(), []);
+  // Offered only while there is something to clear, so no unseen button takes a
+  // Tab stop; the field gets the focus back from it.
+  const clearButton = useCallback(
+    ({ color }: { color: string }) =>
+      search === '' ? null : (
+        <IconButton
+          icon={closeIcon}
+          iconColor={color}
+          onPress={() => {
+            setSearch('');
+            focusField();
+          }}
+          accessibilityLabel="Clear the search"
+          testID="hymn-search-clear"
+        />
+      ),
+    [search, focusField],
+  );
   const renderItem = useCallback<ListRenderItem<HymnRecord>>(
     ({ item }) => (
       <ListItem
@@ -39,6 +67,7 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   return (
     <View style={styles.screen}>
       <Searchbar
+        ref={field}
         placeholder="Search"
         value={search}
         onChangeText={setSearch}
@@ -47,6 +76,11 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
         placeholderTextColor={colors.searchPlaceholder}
         iconColor={colors.searchText}
         testID="hymn-search"
+        icon={searchIcon}
+        onIconPress={focusField}
+        searchAccessibilityLabel="Search"
+        right={clearButton}
+        role="searchbox"
       />
       <FlatList
         data={rows}
@@ -65,6 +99,20 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
 
 const keyOf = (hymn: HymnRecord) => hymn.HymnNumber;
 
+// What the kit's search bar hands its ref.
+type SearchField = Pick<
+  TextInput,
+  'setNativeProps' | 'isFocused' | 'clear' | 'blur' | 'focus' | 'setSelection'
+>;
+
+// The app's own glyphs: the kit's default ones are marked as pictures without a name.
+const searchIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcon name="search" size={size} color={color} />
+);
+const closeIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcon name="close" size={size} color={color} />
+);
+
 export const DisplayHymnScreen = ({
   route,
   navigation,
@@ -74,7 +122,7 @@ export const DisplayHymnScreen = ({
   const styles = useStyles();
   if (!hymn) return null;
   return (
-    <ScrollView style={styles.screen} testID="hymn-text">
+    <ScrollView style={styles.screen} testID="hymn-text" {...scrollRegion}>
       <Text style={styles.hymn} selectable>
         {hymn.Hymn}
       </Text>
@@ -87,7 +135,7 @@ const ListHeader = () => <CustomHeaderBar title="Catholic Hymns" />;
 export const HymnStack = () => {
   const colors = useColors();
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator {...stackNavigatorProps}>
       <Stack.Screen
         name="HymnList"
         component={HymnListScreen}

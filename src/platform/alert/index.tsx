@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { windowHeight } from '../../shell/metrics';
-
 import type { Palette } from '../../shell/theme';
 import { themedStyles, useColors } from '../../shell/useColors';
+import { useDialog } from '../a11y';
 import { createHostStore } from '../hostStore';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -17,6 +18,8 @@ type PendingAlert = {
   buttons: AlertButton[];
   options: AlertOptions;
 };
+
+const DIALOG_ID = 'alert-dialog';
 
 const queue = createHostStore<PendingAlert[]>([]);
 let nextId = 1;
@@ -37,36 +40,74 @@ const buttonColor = (style: AlertButton['style'], c: Palette): string => {
 
 export const AlertHost = () => {
   const alerts = queue.useValue();
-  const colors = useColors();
-  const styles = useStyles();
   const current = alerts[0];
   if (!current) return null;
-  const buttons = current.buttons.length > 0 ? current.buttons : [{ text: 'OK' }];
   return (
     <Portal>
+      <AlertDialog key={current.id} alert={current} />
+    </Portal>
+  );
+};
+
+// A dialog of its own for each alert, so each one takes focus when it comes.
+const AlertDialog = ({ alert }: { alert: PendingAlert }) => {
+  const colors = useColors();
+  const styles = useStyles();
+  const layer = useRef<View>(null);
+  const firstButton = useRef<View>(null);
+  const dismiss = () => close(alert.id);
+  // Escape does what the back button does: only a cancelable alert goes.
+  useDialog(layer, alert.options.cancelable ? dismiss : undefined, firstButton);
+  // The kit's backdrop is a button the size of the page: a click on it still
+  // closes a cancelable alert, but Tab passes it by (Escape is the keyboard's way).
+  useEffect(() => {
+    // On the web a view's ref is its element.
+    (layer.current as unknown as HTMLElement | null)
+      ?.querySelector(`[data-testid="${DIALOG_ID}-backdrop"]`)
+      ?.setAttribute('tabindex', '-1');
+  }, []);
+  const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
+  const titleId = `alert-title-${alert.id}`;
+  const messageId = `alert-message-${alert.id}`;
+  return (
+    <View
+      ref={layer}
+      style={layout.layer}
+      pointerEvents="box-none"
+      tabIndex={-1}
+      role="alertdialog"
+      aria-modal
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+    >
       <Dialog
         visible
-        dismissable={current.options.cancelable}
-        dismissableBackButton={current.options.cancelable}
-        onDismiss={() => close(current.id)}
+        dismissable={alert.options.cancelable}
+        dismissableBackButton={alert.options.cancelable}
+        onDismiss={dismiss}
         style={styles.dialog}
-        testID="alert-dialog"
+        testID={DIALOG_ID}
       >
-        <Dialog.Title style={styles.title}>{current.title}</Dialog.Title>
+        <Dialog.Title style={styles.title} nativeID={titleId}>
+          {alert.title}
+        </Dialog.Title>
         {/* A message too long for the window at a large text size scrolls. */}
         <ScrollView style={layout.message}>
           <Dialog.Content>
-            <Text style={styles.message}>{current.message}</Text>
+            <Text style={styles.message} nativeID={messageId}>
+              {alert.message}
+            </Text>
           </Dialog.Content>
         </ScrollView>
         <Dialog.Actions style={styles.actions}>
-          {buttons.map((button) => (
+          {buttons.map((button, i) => (
             <Button
               key={button.text}
+              ref={i === 0 ? firstButton : undefined}
               textColor={buttonColor(button.style, colors)}
               labelStyle={styles.buttonLabel}
               onPress={() => {
-                close(current.id);
+                close(alert.id);
                 button.onPress?.();
               }}
             >
@@ -75,12 +116,15 @@ export const AlertHost = () => {
           ))}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </View>
   );
 };
 
 // The dialog keeps within the window; its message gives way first.
-const layout = StyleSheet.create({ message: { flexGrow: 0, flexShrink: 1 } });
+const layout = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  message: { flexGrow: 0, flexShrink: 1 },
+});
 
 const useStyles = themedStyles((c) => ({
   dialog: { backgroundColor: c.dialog, borderRadius: 8, maxHeight: windowHeight - 48 },

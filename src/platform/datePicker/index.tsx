@@ -4,6 +4,7 @@ import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dat
 
 import { palettes, type Palette } from '../../shell/theme';
 import { useAppearance } from '../../shell/useColors';
+import { useFocusReturn } from '../a11y';
 import type { DatePickerDialogComponent } from './types';
 
 // A typed day outside the span says plainly which days there are. The bounds
@@ -64,6 +65,9 @@ export const DatePickerDialog: DatePickerDialogComponent = ({
   // dialog's own choice to it.
   const start = clampDay(value, minimumDate, maximumDate).getTime();
   const initial = useMemo(() => new Date(start), [start]);
+  // The dialog keeps focus and closes on Escape itself, but gives focus back only
+  // to what had it when it opened: a menu item that has gone since, as a rule.
+  useFocusReturn();
   return (
     <ThemeProvider theme={dialogThemes[useAppearance()]}>
       <DatePickerModal

@@ -7,6 +7,12 @@ import type { DayData } from './types';
 // period on show is downloaded; the service worker precaches all of them.
 export const DAY_FILES_ELEMENT = 'orvellan-days';
 
+// Nothing is waited for without end: a download the first paint started that has
+// not settled by then is left behind for one of the app's own, and the app's own
+// gives up after a generous while, so the reader is offered "Try again".
+export const PREFETCH_WAIT_MS = 4_000;
+export const DOWNLOAD_TIMEOUT_MS = 30_000;
+
 const addresses = (): Record<string, string> => {
   const element =
     typeof document === 'undefined' ? null : document.getElementById(DAY_FILES_ELEMENT);
@@ -20,10 +26,37 @@ const addresses = (): Record<string, string> => {
 
 let files: Record<string, string> | undefined;
 
-const fetchText = async (address: string): Promise<string> => {
-  const response = await fetch(address);
+// Settles as `promise` does, or fails once `ms` have passed without it.
+const within = <T>(promise: Promise<T>, ms: number, what: string): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what}: no answer in ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+
+const download = async (address: string, signal?: AbortSignal): Promise<string> => {
+  const response = await fetch(address, { signal });
   if (!response.ok) throw new Error(`${address}: ${response.status}`);
   return response.text();
+};
+
+// The body is covered too: a response can stall after its headers.
+const fetchText = (address: string): Promise<string> => {
+  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  return within(download(address, controller?.signal), DOWNLOAD_TIMEOUT_MS, address).catch(
+    (error: unknown) => {
+      controller?.abort();
+      throw error;
+    },
+  );
 };
 
 const loadPeriod = async (year: number): Promise<PeriodPages> => {
@@ -33,7 +66,9 @@ const loadPeriod = async (year: number): Promise<PeriodPages> => {
   // The first paint may have downloaded and read this very file before the app ran.
   const early = firstPaint.prefetched(address);
   const period = early
-    ? await early.catch(async () => parsePeriodFile(await fetchText(address)))
+    ? await within(early, PREFETCH_WAIT_MS, `${address} (first paint)`).catch(async () =>
+        parsePeriodFile(await fetchText(address)),
+      )
     : parsePeriodFile(await fetchText(address));
   if (period.year !== year) throw new Error(`${address} holds ${period.year}`);
   return period;
