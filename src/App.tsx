@@ -19,7 +19,13 @@ import { AppStack } from './shell/AppStack';
 import { fontFiles } from './shell/fontFiles';
 import { documentTitle, linking } from './shell/linking';
 import { checkForUpdate } from './shell/updateCheck';
-import { navigationThemes, paperDarkTheme, useAppearance, useColors } from './shell/useColors';
+import { palettes } from './shell/theme';
+import {
+  AppearanceContext,
+  navigationThemes,
+  paperDarkTheme,
+  useDeviceAppearance,
+} from './shell/useColors';
 
 // The first screen shows the reading's face and Material Icons' glyphs; it draws
 // once they are in (useFaces). The other faces load after it, and the donation
@@ -36,32 +42,34 @@ export default function App() {
   useEffect(() => {
     if (ready) loadFonts(laterFaces).catch((error: unknown) => L(error));
   }, [ready]);
-  const appearance = useAppearance();
-  const { bg } = useColors();
+  const appearance = useDeviceAppearance();
+  const { bg } = palettes[appearance];
   const fill = [styles.fill, { backgroundColor: bg }];
 
   return (
-    <GestureRoot style={fill}>
-      <PhoneFrame>
-        <PaperProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
-          <DateContextProvider>
-            {ready ? (
-              <NavigationContainer
-                linking={linking}
-                documentTitle={documentTitle}
-                theme={navigationThemes[appearance]}
-              >
-                <AppStack />
-              </NavigationContainer>
-            ) : (
-              <View style={fill} />
-            )}
-          </DateContextProvider>
-          <AlertHost />
-          <ToastHost />
-        </PaperProvider>
-      </PhoneFrame>
-    </GestureRoot>
+    <AppearanceContext.Provider value={appearance}>
+      <GestureRoot style={fill}>
+        <PhoneFrame>
+          <PaperProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
+            <DateContextProvider>
+              {ready ? (
+                <NavigationContainer
+                  linking={linking}
+                  documentTitle={documentTitle}
+                  theme={navigationThemes[appearance]}
+                >
+                  <AppStack />
+                </NavigationContainer>
+              ) : (
+                <View style={fill} />
+              )}
+            </DateContextProvider>
+            <AlertHost />
+            <ToastHost />
+          </PaperProvider>
+        </PhoneFrame>
+      </GestureRoot>
+    </AppearanceContext.Provider>
   );
 }
 

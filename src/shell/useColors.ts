@@ -1,12 +1,23 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { MD3DarkTheme, type MD3Theme } from 'react-native-paper';
 
 import { palettes, type ColorScheme, type Palette } from './theme';
 
 // The device's appearance, followed live: Android's dark theme, the browser's
-// prefers-color-scheme. Anything but dark is the light appearance.
-export const useAppearance = (): ColorScheme => (useColorScheme() === 'dark' ? 'dark' : 'light');
+// prefers-color-scheme. Anything but dark is the light appearance. The root alone
+// follows the device and hands the appearance down, so the many rows and texts that
+// take colours do not each watch the device.
+export const useDeviceAppearance = (): ColorScheme =>
+  useColorScheme() === 'dark' ? 'dark' : 'light';
+
+export const AppearanceContext = createContext<ColorScheme>('light');
+
+export const AppearanceProvider = ({ children }: { children: ReactNode }) =>
+  createElement(AppearanceContext.Provider, { value: useDeviceAppearance() }, children);
+
+export const useAppearance = (): ColorScheme => useContext(AppearanceContext);
 
 export const useColors = (): Palette => palettes[useAppearance()];
 

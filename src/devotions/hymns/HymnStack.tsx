@@ -35,9 +35,11 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   const focusField = useCallback(() => field.current?.focus(), []);
   // Offered only while there is something to clear, so no unseen button takes a
   // Tab stop; the field gets the focus back from it.
+  // Kept while the text changes, so a keystroke does not redraw the button.
+  const hasText = search !== '';
   const clearButton = useCallback(
     ({ color }: { color: string }) =>
-      search === '' ? null : (
+      !hasText ? null : (
         <IconButton
           icon={closeIcon}
           iconColor={color}
@@ -49,7 +51,7 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
           testID="hymn-search-clear"
         />
       ),
-    [search, focusField],
+    [hasText, focusField],
   );
   const renderItem = useCallback<ListRenderItem<HymnRecord>>(
     ({ item }) => (
@@ -89,7 +91,7 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
         ItemSeparatorComponent={Divider}
         ListFooterComponent={<View style={styles.footer} />}
         initialNumToRender={20}
-        windowSize={11}
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
         testID="hymn-list"
       />

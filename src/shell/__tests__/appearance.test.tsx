@@ -21,6 +21,7 @@ import { Reading } from '../../daily/Reading';
 import { TextScreen } from '../../devotions/TextScreen';
 import { ListItem, Notice, Spinner } from '../controls';
 import { palettes } from '../theme';
+import { AppearanceProvider } from '../useColors';
 
 const switchTo = (scheme: 'light' | 'dark') =>
   act(() => {
@@ -42,12 +43,12 @@ describe('the appearance on show', () => {
       mockScheme = first;
       const navigation = { push: jest.fn() };
       render(
-        <>
+        <AppearanceProvider>
           <TextScreen text="Hail Mary" testID="text" />
           <ListItem navigation={navigation} item={{ name: 'Angelus' }} screenName="Display" />
           <Notice message="Could not load" action="Try again" onAction={jest.fn()} />
           <Spinner />
-        </>,
+        </AppearanceProvider>,
       );
       const check = (scheme: 'light' | 'dark') => {
         const c = palettes[scheme];
@@ -72,7 +73,11 @@ describe('the appearance on show', () => {
     const source = {
       html: '<p class="body"><p><span class="firstReading">FIRST READING</span></p><p><span style="color:#AC416F">Psalm 100:1-2</span></p><p>Shout for joy</p></p>',
     };
-    render(<Reading source={source} htmlLoaded={htmlLoaded} />);
+    render(
+      <AppearanceProvider>
+        <Reading source={source} htmlLoaded={htmlLoaded} />
+      </AppearanceProvider>,
+    );
     const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
     await screen.findByText('Shout for joy');
     const dark = palettes.dark;
