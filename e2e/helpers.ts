@@ -1,4 +1,5 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -186,4 +187,27 @@ export const axeViolations = async (page: Page): Promise<AxeViolation[]> => {
       id: v.id,
       nodes: v.nodes.map((node) => node.target.join(' ')),
     })))`)) as AxeViolation[];
+};
+
+export type Site = { server: Server; url: string; close: () => void };
+
+// A server of the app's own over an export, on a free port: a test can stop it (a
+// real outage, not only the browser's offline switch) or point it at another build.
+export const serve = async (directory: string): Promise<Site> => {
+  const { startServer } = await import('../tools/serve.mjs');
+  const server = (await startServer({
+    directory,
+    listenPort: 0,
+    listenHost: '127.0.0.1',
+  })) as Server;
+  const address = server.address();
+  if (!address || typeof address !== 'object') throw new Error('the server has no port');
+  return {
+    server,
+    url: `http://127.0.0.1:${address.port}/`,
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+  };
 };

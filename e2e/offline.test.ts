@@ -13,7 +13,6 @@ import {
   unlinkSync,
   writeFileSync,
 } from 'node:fs';
-import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -26,7 +25,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { launch, openApp } from './helpers';
+import { launch, openApp, serve } from './helpers';
 
 const root = join(__dirname, '..');
 const dist = process.env.E2E_DIST ?? join(root, 'dist-e2e');
@@ -45,29 +44,6 @@ const chromiumPath = () =>
   [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
     (path) => path && existsSync(path),
   );
-
-type Site = { server: Server; url: string; close: () => void };
-
-// Each test gets its own server, so it can be stopped (a real outage, not only
-// the browser's offline switch) or pointed at another build.
-const serve = async (directory: string): Promise<Site> => {
-  const { startServer } = await import('../tools/serve.mjs');
-  const server = (await startServer({
-    directory,
-    listenPort: 0,
-    listenHost: '127.0.0.1',
-  })) as Server;
-  const address = server.address();
-  assert.ok(address && typeof address === 'object');
-  return {
-    server,
-    url: `http://127.0.0.1:${address.port}/`,
-    close: () => {
-      server.closeAllConnections();
-      server.close();
-    },
-  };
-};
 
 const buildIdOf = (page: Page) =>
   page.locator('meta[name="orvellan-build"]').getAttribute('content');

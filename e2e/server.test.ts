@@ -11,7 +11,7 @@ import {
   unlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { get, type Server } from 'node:http';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -19,30 +19,10 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { contentSecurityPolicy } from '../tools/web/headers.mjs';
-import { goToSection, launch, openApp, waitForReading } from './helpers';
+import { goToSection, launch, openApp, serve, waitForReading } from './helpers';
 
 const root = join(__dirname, '..');
 const dist = process.env.E2E_DIST ?? join(root, 'dist-e2e');
-
-type Site = { url: string; close: () => void };
-
-const serve = async (directory: string): Promise<Site> => {
-  const { startServer } = await import('../tools/serve.mjs');
-  const server = (await startServer({
-    directory,
-    listenPort: 0,
-    listenHost: '127.0.0.1',
-  })) as Server;
-  const address = server.address();
-  assert.ok(address && typeof address === 'object');
-  return {
-    url: `http://127.0.0.1:${address.port}/`,
-    close: () => {
-      server.closeAllConnections();
-      server.close();
-    },
-  };
-};
 
 const bundleIn = (dir: string) => {
   const name = readdirSync(join(dir, '_expo/static/js/web')).find((n) => /^index-.*\.js$/.test(n));
