@@ -61,14 +61,13 @@ const BulletinBase = ({ readings }: Props) => {
   useEffect(() => {
     const newKey = lookedUp.current !== parsedDate;
     lookedUp.current = parsedDate;
-    const found = keys.indexOf(parsedDate) >= 0;
-    if (found) readings.request(parsedDate);
-    const text = found ? readings.textOf(parsedDate) : undefined;
-    const waiting = found && text === undefined && readings.stateOf(parsedDate) === 'loading';
+    if (inSpan) readings.request(parsedDate);
+    const text = inSpan ? readings.textOf(parsedDate) : undefined;
+    const waiting = inSpan && text === undefined && readings.stateOf(parsedDate) === 'loading';
     // A text already in the view brings no new load report, so it must not raise
     // the cover (back from the update view onto the last day, say).
     const fresh = text !== undefined && text !== shownText.current;
-    if (found && text === undefined && !waiting) toggleLoading(false);
+    if (inSpan && text === undefined && !waiting) toggleLoading(false);
     else if ((newKey && text === undefined) || waiting || fresh) toggleLoading(true);
     if (text !== undefined) {
       shownText.current = text;
@@ -84,7 +83,7 @@ const BulletinBase = ({ readings }: Props) => {
       // No text is on its way to the view, so the cover must not stay up.
       toggleLoading(false);
     }
-  }, [parsedDate, keys, readings, toggleLoading]);
+  }, [parsedDate, inSpan, readings, toggleLoading]);
 
   // Once the bulletin shows something of its own, the web's first paint (a stand-in
   // drawn before the app ran) gives way to it, handing on how far it was scrolled.

@@ -39,7 +39,6 @@ export const getPrevDay = (date: Date): Date => {
   return date;
 };
 
-// Built from UTC days so the list is the same in every time zone.
 export const generateDateArray = (): string[] => {
   const keys: string[] = [];
   const working = new Date(startDate);

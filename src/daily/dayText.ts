@@ -19,6 +19,14 @@ export type PeriodPages = {
   pageAt: (offset: number) => string | undefined;
 };
 
+// Days since 1 January 1970 of a key, which names a UTC calendar day.
+export const dayNumber = (key: string): number =>
+  Math.round(Date.parse(`${key}T00:00:00Z`) / 86_400_000);
+
+// The page of the day that `key` names, when the period holds it.
+export const pageOfDay = (pages: PeriodPages, key: string): string | undefined =>
+  pages.pageAt(dayNumber(key) - dayNumber(pages.first));
+
 export const decodePart = (stored: string): string => JSON.parse(stored) as string;
 
 export const encodePart = (text: string): string =>

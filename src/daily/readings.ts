@@ -5,7 +5,7 @@ import type { DayData } from '../platform/dayData/types';
 import { L } from '../platform/log';
 import { network as platformNetwork } from '../platform/network';
 import type { Network } from '../platform/network/types';
-import type { PeriodPages } from './dayText';
+import { dayNumber, pageOfDay, type PeriodPages } from './dayText';
 
 // The day texts as the readings screen sees them: a day's page once its period (its
 // calendar year) is in memory. On Android every period is built in; on the web a
@@ -26,14 +26,12 @@ export type Readings = {
 
 type Entry = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; pages: PeriodPages };
 
-const DAY_MS = 86_400_000;
 // Downloaded periods held at once: the one on show and its neighbours.
 const KEEP = 3;
 // Within this many days of a period's edge, the next period over is fetched ahead.
 const EDGE_DAYS = 14;
 
 const yearOf = (key: string): number => Number(key.slice(0, 4));
-const dayNumber = (key: string): number => Math.round(Date.parse(`${key}T00:00:00Z`) / DAY_MS);
 
 const whenIdle = (work: () => void) => {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => unknown })
@@ -126,7 +124,7 @@ export const createReadings = (
   const makeSnapshot = (): Readings => ({
     textOf: (key) => {
       const pages = pagesOf(yearOf(key));
-      return pages?.pageAt(dayNumber(key) - dayNumber(pages.first));
+      return pages && pageOfDay(pages, key);
     },
     stateOf: (key) => {
       const year = yearOf(key);

@@ -8,14 +8,11 @@
 import { DAY_FILES_ELEMENT } from '../dayData';
 import { classesStyles, readingStyles, tagsStyles } from '../../daily/readingStyles';
 import { endDate, parseDateToLocaleString, startDate } from '../../daily/dates';
-import { parsePeriodFile } from '../../daily/dayText';
+import { pageOfDay, parsePeriodFile } from '../../daily/dayText';
 import { palettes } from '../../shell/theme';
 import { colorTableOf, SCOPE, sanitizedFragment, stylesheetOf } from '../htmlView/dom.web';
 import { PHONE_COLUMN_MAX_WIDTH } from '../window';
 import { FIRST_PAINT_GLOBAL, SHELL_ID, type FirstPaintHandle, type ShellConfig } from './contract';
-
-const DAY_MS = 86_400_000;
-const dayNumber = (key: string) => Math.round(Date.parse(`${key}T00:00:00Z`) / DAY_MS);
 
 // The readings screen as the app draws it at start: header bar, page, banner strip.
 const css = (config: ShellConfig) => `
@@ -108,7 +105,7 @@ const run = (script: HTMLScriptElement) => {
     setTimeout(startApp, 3000);
     pages
       .then((period) => {
-        const html = period.pageAt(dayNumber(key) - dayNumber(period.first));
+        const html = pageOfDay(period, key);
         if (html === undefined) throw new Error(`${key} is not in ${url}`);
         shell.querySelector(`.${SCOPE}`)?.replaceChildren(sanitizedFragment(html, inlineColors()));
         const fonts = Object.keys(config.fonts).map((family) =>
