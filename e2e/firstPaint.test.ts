@@ -92,6 +92,75 @@ describe('the first paint before the app runs', () => {
     await context.close();
   });
 
+  // The menu as the app's own draws it: the two screenshots, stand-in and app, of the
+  // same day with the menu open.
+  test('answers its menu before the app runs, drawn as the app draws it', async () => {
+    const { context, page, release } = await open(browser, '2026-04-13T09:00:00');
+    const shell = page.locator('#orvellan-shell');
+    await shell.getByText('Monday April 13, 2026', { exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await shell.getByTestId('menu-button').click();
+    const next = shell.getByRole('menuitem', { name: 'Next Day Reading', exact: true });
+    await next.waitFor();
+    await page.waitForTimeout(400);
+    await page.evaluate(() => document.fonts.ready);
+    const standIn = await page.screenshot();
+    await page.mouse.click(200, 800);
+    await next.waitFor({ state: 'detached' });
+
+    await release();
+    await waitForReading(page, 'Monday April 13, 2026');
+    await page.locator('[data-testid="menu-button"]:visible').first().click();
+    await page.getByRole('menuitem', { name: 'Next Day Reading', exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    const app = await page.screenshot();
+    const difference = await pixelDifference(browser, standIn, app);
+    assert.ok(difference < 0.01, `${(difference * 100).toFixed(2)}% of the pixels differ`);
+    await context.close();
+  });
+
+  // Steps made on the stand-in, a year's edge among them; the app takes over on the
+  // day reached and goes on from it.
+  test('steps days before the app runs, and the app takes over on the day reached', async () => {
+    const { context, page, release } = await open(browser, '2026-12-31T09:00:00');
+    const shell = page.locator('#orvellan-shell');
+    await shell.getByText('Thursday December 31, 2026', { exact: true }).waitFor();
+    const step = async (item: string, dayLine: string) => {
+      await shell.getByTestId('menu-button').click();
+      await shell.getByRole('menuitem', { name: item, exact: true }).click();
+      await shell.getByText(dayLine, { exact: true }).waitFor();
+    };
+    await step('Next Day Reading', 'Friday January 1, 2027');
+    await step('Next Day Reading', 'Saturday January 2, 2027');
+    await step('Previous Day Reading', 'Friday January 1, 2027');
+    await shell.getByTestId('menu-button').click();
+    await shell.getByRole('menuitem', { name: 'Next Day Reading', exact: true }).waitFor();
+    // The stand-in's menu is open when the app is ready: it stays until it is closed.
+    await release();
+    await page.getByTestId('header-bar').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(1500);
+    assert.equal(await shell.count(), 1);
+    await page.keyboard.press('Escape');
+    await waitForReading(page, 'Friday January 1, 2027');
+    await page.locator('[data-testid="menu-button"]:visible').first().click();
+    await page.getByRole('menuitem', { name: 'Next Day Reading', exact: true }).click();
+    await waitForReading(page, 'Saturday January 2, 2027');
+    await context.close();
+  });
+
+  // Presses that need the app are carried out once it has taken over.
+  test('keeps a press that needs the app for it: the date dialog opens after the takeover', async () => {
+    const { context, page, release } = await open(browser, '2026-04-13T09:00:00');
+    const shell = page.locator('#orvellan-shell');
+    await shell.getByText('Monday April 13, 2026', { exact: true }).waitFor();
+    await shell.getByTestId('menu-button').click();
+    await shell.getByRole('menuitem', { name: 'Choose A Date', exact: true }).click();
+    await release();
+    await waitForReading(page, 'Monday April 13, 2026');
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+    await context.close();
+  });
+
   for (const [name, clock, path] of [
     ['a day after the span', '2031-01-02T09:00:00', ''],
     ['another address than the readings', '2026-04-13T09:00:00', 'some/page'],

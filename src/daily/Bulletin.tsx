@@ -13,6 +13,7 @@ import {
   datePickerMinimumDate,
   endDate,
   generateDateArray,
+  localDay,
   startDate,
 } from './dates';
 import { LazyDatePickerDialog } from './datePickerDialog';
@@ -86,14 +87,18 @@ const BulletinBase = ({ readings }: Props) => {
   }, [parsedDate, inSpan, readings, toggleLoading]);
 
   // Once the bulletin shows something of its own, the web's first paint (a stand-in
-  // drawn before the app ran) gives way to it, handing on how far it was scrolled.
+  // drawn before the app ran) gives way to it, handing on how far it was scrolled;
+  // first the bulletin moves to the day the stand-in was stepped to, if any.
   const hasContent = failed || afterSpan || beforeSpan || source !== null;
   const handedOver = useRef(false);
   useEffect(() => {
     if (loading || !hasContent || handedOver.current) return;
-    handedOver.current = true;
-    firstPaint.appShown((y) => scrollView.current?.scrollTo({ x: 0, y, animated: false }));
-  }, [loading, hasContent]);
+    handedOver.current = firstPaint.appShown({
+      day: parsedDate,
+      showDay: (key) => onChange({ type: 'set' }, localDay(key)),
+      scrollTo: (y) => scrollView.current?.scrollTo({ x: 0, y, animated: false }),
+    });
+  }, [loading, hasContent, parsedDate, onChange]);
 
   const htmlLoaded = useCallback(() => {
     toggleLoading(false);

@@ -5,13 +5,13 @@ export const startDate = '2022-03-01T00:00:00.000Z';
 // the day texts' generator included: extending it is this line and one generator run.
 export const endDate = '2030-12-31T00:00:00.000Z';
 
-// Midnight local time of a bound's calendar day, for the date dialog.
-const localDayOf = (timestamp: string): Date => {
+// Midnight local time of a key's or a bound's calendar day.
+export const localDay = (timestamp: string): Date => {
   const [year, month, day] = timestamp.slice(0, 10).split('-').map(Number);
   return new Date(year, month - 1, day);
 };
-export const datePickerMinimumDate = localDayOf(startDate);
-export const datePickerMaximumDate = localDayOf(endDate);
+export const datePickerMinimumDate = localDay(startDate);
+export const datePickerMaximumDate = localDay(endDate);
 
 // A key from the calendar fields of a day. The local day's fields are what the
 // British numeric form ("5/3/2023") would give, without building a date formatter

@@ -1,19 +1,21 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { config } from '../config';
 import { landmark } from '../platform/a11y';
+import { firstPaint } from '../platform/firstPaint';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { MaterialIcon, RippleButton } from './controls';
+import { SHARE_MESSAGE } from './menuModel';
 import { windowWidth } from './metrics';
 import { PopUpMenu } from './PopUpMenu';
 import { headerTitleOnOwnRow, useFontScale } from './textFit';
 import { useColors } from './useColors';
 
-export const SHARE_MESSAGE =
-  'Dearly Beloved! Check out Orvellan application with Daily mass readings, hymns and prayers for your Spiritual growth, Download and share with others, God bless you.';
+export { SHARE_MESSAGE };
 
 // Where there is no share sheet (a browser without Web Share) the text is copied
 // instead, and the user must be told, or the press would seem to do nothing.
@@ -36,6 +38,17 @@ type Props = { title: string; menuIcon?: boolean };
 export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
   const navigation = useNavigation();
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  // The drawer or share button pressed on the web's first paint.
+  useEffect(
+    () =>
+      firstPaint.onTakenOver((action) => {
+        if (action === 'drawer') navigation.dispatch(DrawerActions.openDrawer());
+        else if (action === 'share') shareApp();
+        else return false;
+        return true;
+      }),
+    [navigation],
+  );
   const colors = useColors();
   // Large text wraps the title, or puts it on a row of its own under the buttons.
   const ownRow = headerTitleOnOwnRow(title, windowWidth, useFontScale(), menuIcon);

@@ -5,14 +5,13 @@ import { config } from '../config';
 import { LazyDatePickerDialog } from '../daily/datePickerDialog';
 import { DateContext } from '../daily/DateContext';
 import { endDate, startDate } from '../daily/dates';
+import { firstPaint } from '../platform/firstPaint';
 import { openUrl } from '../platform/linking';
 import { showToast } from '../platform/toast';
 import { MaterialIcon, RippleButton } from './controls';
 import { windowHeight, windowWidth } from './metrics';
-import { menuFitFor } from './textFit';
+import { DAY_ITEMS, LINK_ITEMS, linkOf, menuFitFor, type LinkItem } from './menuModel';
 import { themedStyles, useColors } from './useColors';
-
-export const CONTACT_SUBJECT = 'Orvellan Devotional : Bug report';
 
 // Links are opened without waiting; one that cannot be opened changes nothing.
 const open = (url: string) => {
@@ -54,22 +53,16 @@ export const useMenuItems = (closeMenu: () => void): (MenuItem | null)[] => {
       closeMenu();
       latest.current.todayReading();
     };
-    // The subject stays in plain text, exactly as the support inbox filters on it.
-    const contact = () => open(`mailto:${config.contactEmail}?subject=${CONTACT_SUBJECT}&body=`);
-    const checkForUpdates = () => open(config.storeListingUrl);
-    const rateUs = () => open(config.storeListingUrl);
-    const openPrivacyPolicy = () => open(config.privacyPolicyUrl);
+    const link = (title: LinkItem) => ({ title, onPress: () => open(linkOf(title, config)) });
+    const [choose, next, previous, today] = DAY_ITEMS;
 
     return [
-      { title: 'Choose A Date', onPress: selectDate },
-      { title: 'Next Day Reading', onPress: goToNextDate },
-      { title: 'Previous Day Reading', onPress: goToPrevDate },
-      { title: "Today's Reading", onPress: goToTodayDate },
+      { title: choose, onPress: selectDate },
+      { title: next, onPress: goToNextDate },
+      { title: previous, onPress: goToPrevDate },
+      { title: today, onPress: goToTodayDate },
       null,
-      { title: 'Contact Us', onPress: contact },
-      { title: 'Check For Updates', onPress: checkForUpdates },
-      { title: 'Rate Us 5 Stars', onPress: rateUs },
-      { title: 'Privacy Policy', onPress: openPrivacyPolicy },
+      ...LINK_ITEMS.map(link),
     ];
   }, [closeMenu]);
 };
@@ -93,6 +86,16 @@ export const PopUpMenu = () => {
   }, []);
   const closeMenu = useCallback(() => setVisible(false), []);
   const items = useMenuItems(closeMenu);
+  // An item pressed on the web's first paint, before the app had taken over.
+  useEffect(
+    () =>
+      firstPaint.onTakenOver((action) => {
+        const item = items.find((candidate) => candidate?.title === action);
+        item?.onPress();
+        return item !== undefined;
+      }),
+    [items],
+  );
   // The kit's menu hands focus back to its anchor whenever it hides, also when it
   // first shows hidden; so until the first opening there is only the anchor.
   if (opening === 0) return <MenuAnchor onPress={openMenu} />;

@@ -12,11 +12,13 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const START = '<!-- orvellan:first-paint -->';
 const END = '<!-- /orvellan:first-paint -->';
 
-// The typefaces the first screen shows, by the family names the app registers.
+// The typefaces the first screen shows, by the family names the app registers;
+// its menu's face loads once the reading is painted.
 const FONTS = [
   ['OpenSans-Regular', /\/OpenSans_400Regular\.[0-9a-f]{32}\.ttf$/],
   ['material', /\/MaterialIcons\.[0-9a-f]{32}\.ttf$/],
 ];
+const MENU_FONTS = [['Roboto-Regular', /\/Roboto_400Regular\.[0-9a-f]{32}\.ttf$/]];
 
 const escapeAttr = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -53,7 +55,7 @@ export const shellScript = async () => {
 
 // Takes the app's scripts out of the page (or out of an earlier run's block) and
 // puts the first paint in their place. Gives the page and what the head preloads.
-export const injectFirstPaint = async (html, { dir, base }) => {
+export const injectFirstPaint = async (html, { dir, base, links }) => {
   let page = html;
   let scripts;
   const start = page.indexOf(START);
@@ -73,16 +75,19 @@ export const injectFirstPaint = async (html, { dir, base }) => {
   }
   if (scripts.length === 0) throw new Error('index.html names no script of the app');
   const files = listFiles(dir);
-  const fonts = Object.fromEntries(
-    FONTS.map(([family, pattern]) => {
-      const file = files.find((name) => pattern.test(`/${name}`));
-      if (!file) throw new Error(`no font file for ${family} in the export`);
-      return [family, `${base}/${file}`];
-    }),
-  );
+  const fontsOf = (list) =>
+    Object.fromEntries(
+      list.map(([family, pattern]) => {
+        const file = files.find((name) => pattern.test(`/${name}`));
+        if (!file) throw new Error(`no font file for ${family} in the export`);
+        return [family, `${base}/${file}`];
+      }),
+    );
+  const fonts = fontsOf(FONTS);
+  const menuFonts = fontsOf(MENU_FONTS);
   const rootElement = '<div id="root"></div>';
   if (!page.includes(rootElement)) throw new Error('index.html has no root element');
-  const config = escapeAttr(JSON.stringify({ fonts, scripts, base }));
+  const config = escapeAttr(JSON.stringify({ fonts, menuFonts, scripts, base, links }));
   const block = `${START}<script data-config="${config}">${await shellScript()}</script>${END}`;
   page = page.replace(rootElement, `${rootElement}\n    ${block}`);
   const preloads = [

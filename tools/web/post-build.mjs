@@ -133,7 +133,15 @@ export const postBuild = async (dir, { compress = true } = {}) => {
     '',
   );
   if (!stripped.includes('</head>')) throw new Error('index.html has no </head>');
-  const { html: exported, preloads } = await injectFirstPaint(stripped, { dir, base });
+  const { html: exported, preloads } = await injectFirstPaint(stripped, {
+    dir,
+    base,
+    links: {
+      contactEmail: config.extra.contactEmail,
+      storeListingUrl: config.extra.storeListingUrl,
+      privacyPolicyUrl: config.extra.privacyPolicyUrl,
+    },
+  });
   const registerScript = readFileSync(join(root, 'tools/web/register-sw.js'), 'utf8');
   const id = buildId(dir, exported, registerScript);
   const block = headBlock({

@@ -1,7 +1,9 @@
 // What the web's first paint (shell.web.ts, inlined into index.html) and the app
-// share: where the stand-in screen is, and the download it started.
+// share: where the stand-in screen is, the download it started, and what was done
+// on it before the app took over.
 
 import type { PeriodPages } from '../../daily/dayText';
+import type { LinkSettings } from '../../shell/menuModel';
 
 export const SHELL_ID = 'orvellan-shell';
 export const FIRST_PAINT_GLOBAL = '__orvellanFirstPaint';
@@ -10,16 +12,35 @@ export const FIRST_PAINT_GLOBAL = '__orvellanFirstPaint';
 export type ShellConfig = {
   // Typefaces of the first screen, by family name, with their addresses.
   fonts: Record<string, string>;
+  // Typefaces of its menu: declared, and loaded once the reading is painted.
+  menuFonts: Record<string, string>;
   // The app's scripts, in the order they must run.
   scripts: string[];
   // The path the app is served under ("" at the root).
   base: string;
+  // Where the menu's links go (the build's settings).
+  links: LinkSettings;
+};
+
+// The stand-in answers the readings screen's menu and its day steps itself; what
+// needs the app (the date dialog, the drawer, sharing, a step out of the span) is
+// kept for the app to do once it has taken over.
+export type ShellState = {
+  // The day on show.
+  day: string;
+  // Nothing is opening, closing or loading.
+  idle: boolean;
+  // A press that the app is to carry out: a menu item's title, "drawer" or "share".
+  pending?: string;
+  // Set by the app while it waits for the stand-in to be idle.
+  whenIdle?: () => void;
 };
 
 export type FirstPaintHandle = {
-  // The period file that the first paint downloads, and its pages.
+  // The period file that the first paint downloads, and its pages; taken once.
   url: string;
-  pages: Promise<PeriodPages>;
-  // The day it drew.
+  pages?: Promise<PeriodPages>;
+  // The day it drew first.
   key: string;
+  shell: ShellState;
 };

@@ -3,5 +3,6 @@ import type { FirstPaint } from './types';
 // Android draws its first screen with the app itself.
 export const firstPaint: FirstPaint = {
   prefetched: () => undefined,
-  appShown: () => undefined,
+  appShown: () => true,
+  onTakenOver: () => () => undefined,
 };

@@ -6,20 +6,53 @@ const handle = (): FirstPaintHandle | undefined =>
     ? undefined
     : (window as unknown as Record<string, FirstPaintHandle | undefined>)[FIRST_PAINT_GLOBAL];
 
+const takers = new Set<(action: string) => boolean>();
+
+const handOn = (action: string | undefined) => {
+  if (action === undefined) return;
+  for (const take of takers) if (take(action)) return;
+};
+
 export const firstPaint: FirstPaint = {
   // Taken once: the app keeps the text while it needs it, and no longer.
   prefetched: (url) => {
     const started = handle();
-    if (started?.url !== url) return undefined;
-    delete (window as unknown as Record<string, unknown>)[FIRST_PAINT_GLOBAL];
-    return started.pages;
+    if (started?.url !== url || !started.pages) return undefined;
+    const { pages } = started;
+    started.pages = undefined;
+    return pages;
   },
-  appShown: (scrollTo) => {
+  appShown: (screen) => {
     const shell = typeof document === 'undefined' ? null : document.getElementById(SHELL_ID);
-    if (!shell) return;
+    const state = handle()?.shell;
+    if (!shell) return true;
+    if (state && !state.idle) {
+      state.whenIdle = () => {
+        state.whenIdle = undefined;
+        firstPaint.appShown(screen);
+      };
+      return false;
+    }
+    if (state && state.day !== screen.day) {
+      screen.showDay(state.day);
+      return false;
+    }
     const offset = shell.querySelector('.ovs-scroll')?.scrollTop ?? 0;
-    if (offset > 0) scrollTo(offset);
+    if (offset > 0) screen.scrollTo(offset);
+    const pending = state?.pending;
+    if (state) state.pending = undefined;
     // The app's screen is laid out under it by now; it shows from the next frame.
-    requestAnimationFrame(() => shell.remove());
+    requestAnimationFrame(() => {
+      shell.remove();
+      document.getElementById('root')?.removeAttribute('inert');
+      handOn(pending);
+    });
+    return true;
+  },
+  onTakenOver: (handler) => {
+    takers.add(handler);
+    return () => {
+      takers.delete(handler);
+    };
   },
 };

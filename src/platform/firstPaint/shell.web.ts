@@ -2,21 +2,44 @@
 // while the page is still being parsed: it downloads today's period, draws the
 // readings screen's header and today's reading as plain DOM in the reading view's
 // own styles, and only then starts the app's scripts (already downloading beside
-// it). The app draws the same screen under it and takes its place (index.ts here).
-// Anything unexpected, and any screen but the readings, leaves it to the app.
+// it). Until the app takes over, its overflow menu and day steps work as the app's
+// do; presses that need the app are kept for it. The app draws the same screen
+// under it and takes its place (index.ts here). Anything unexpected, and any
+// screen but the readings, leaves it to the app.
 
 import { DAY_FILES_ELEMENT } from '../dayData';
 import { classesStyles, readingStyles, tagsStyles } from '../../daily/readingStyles';
-import { endDate, parseDateToLocaleString, startDate } from '../../daily/dates';
-import { pageOfDay, parsePeriodFile } from '../../daily/dayText';
+import {
+  endDate,
+  getNextDay,
+  getPrevDay,
+  localDay,
+  parseDateToLocaleString,
+  startDate,
+} from '../../daily/dates';
+import { pageOfDay, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
+import { DAY_ITEMS, LINK_ITEMS, linkOf, menuFitFor, SHARE_MESSAGE } from '../../shell/menuModel';
 import { palettes } from '../../shell/theme';
 import { colorTableOf, SCOPE, sanitizedFragment, stylesheetOf } from '../htmlView/dom.web';
 import { PHONE_COLUMN_MAX_WIDTH } from '../window';
-import { FIRST_PAINT_GLOBAL, SHELL_ID, type FirstPaintHandle, type ShellConfig } from './contract';
+import {
+  FIRST_PAINT_GLOBAL,
+  SHELL_ID,
+  type FirstPaintHandle,
+  type ShellConfig,
+  type ShellState,
+} from './contract';
 
-// The readings screen as the app draws it at start: header bar, page, banner strip.
+// The readings screen as the app draws it at start: header bar, page, banner strip,
+// and the overflow menu as the control kit draws it.
+const fit = menuFitFor(
+  Math.min(window.innerWidth, PHONE_COLUMN_MAX_WIDTH),
+  window.innerHeight,
+);
+const light = palettes.light;
+const EASING = 'cubic-bezier(0.4,0,0.2,1)';
 const css = (config: ShellConfig) => `
-${Object.entries(config.fonts)
+${Object.entries({ ...config.fonts, ...config.menuFonts })
   .map(
     ([family, url]) =>
       `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
@@ -25,14 +48,23 @@ ${Object.entries(config.fonts)
 #${SHELL_ID}{position:fixed;inset:0;z-index:2147483000;display:flex;justify-content:center;background:#e4e4e4}
 #${SHELL_ID} .ovs-col{display:flex;flex-direction:column;width:min(100vw,${PHONE_COLUMN_MAX_WIDTH}px);height:100%;background:#fff;overflow:hidden}
 #${SHELL_ID} .ovs-bar{flex:none;display:flex;align-items:center;height:64px;box-sizing:border-box;padding:0 4px 0 5%;background:hsl(0,66%,45%)}
+#${SHELL_ID} button{border:0;margin:0;padding:0;background:none;cursor:pointer;-webkit-tap-highlight-color:transparent}
+#${SHELL_ID} button:focus:not(:focus-visible),#${SHELL_ID} .ovs-item:focus:not(:focus-visible){outline:none}
 #${SHELL_ID} .ovs-icon{font-family:material;font-size:25px;line-height:25px;width:25px;height:25px;color:#fff;font-weight:normal;font-style:normal}
-#${SHELL_ID} .ovs-drawer{padding-right:16px}
+#${SHELL_ID} .ovs-drawer{display:flex;align-self:stretch;align-items:center;padding-right:16px}
 #${SHELL_ID} .ovs-title{flex:1;font-family:Roboto,"Helvetica Neue",Helvetica,Arial,sans-serif;font-size:22px;line-height:28px;color:#fff;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 #${SHELL_ID} .ovs-button{display:flex;width:50px;height:50px;align-items:center;justify-content:center}
 #${SHELL_ID} .ovs-button+.ovs-button{margin-left:7px}
 #${SHELL_ID} .ovs-scroll{flex:1;overflow-y:auto}
 #${SHELL_ID} .ovs-page{padding:0 14px 24px;overflow:hidden}
 #${SHELL_ID} .ovs-banner{flex:none;min-height:50px;background:rgb(242,242,242)}
+#${SHELL_ID} .ovs-backdrop{position:fixed;inset:0}
+#${SHELL_ID} .ovs-menu{position:fixed;padding:8px 0;border-radius:4px;box-shadow:rgba(0,0,0,0.3) 0 2px 6px;background:${light.menu};transform-origin:top right;animation:ovs-open 250ms ${EASING}}
+#${SHELL_ID} .ovs-menu.ovs-closing{opacity:0;transition:opacity 250ms ${EASING}}
+@keyframes ovs-open{from{opacity:0;transform:scale(0)}to{opacity:1;transform:scale(1)}}
+#${SHELL_ID} .ovs-item{display:flex;align-items:center;box-sizing:border-box;min-height:${fit.itemMinHeight}px;max-width:${fit.itemMaxWidth}px;padding:0 12px;cursor:pointer}
+#${SHELL_ID} .ovs-item span{margin-left:4px;font-family:Roboto-Regular;font-size:${fit.titleSize}px;line-height:24px;letter-spacing:0.15px;color:${light.menuText};white-space:nowrap}
+#${SHELL_ID} .ovs-divider{height:1px;background:${light.divider}}
 ${stylesheetOf(tagsStyles, classesStyles)}
 ${darkCss}
 `;
@@ -46,6 +78,9 @@ const darkCss = `@media ${DARK}{
 #${SHELL_ID} .ovs-bar{background:${dark.primary}}
 #${SHELL_ID} .ovs-icon,#${SHELL_ID} .ovs-title{color:${dark.onHeader}}
 #${SHELL_ID} .ovs-banner{background:${dark.cover}}
+#${SHELL_ID} .ovs-menu{background:${dark.menu}}
+#${SHELL_ID} .ovs-item span{color:${dark.menuText}}
+#${SHELL_ID} .ovs-divider{background:${dark.divider}}
 ${stylesheetOf(readingStyles.dark.tagsStyles, readingStyles.dark.classesStyles)}
 }`;
 // The texts' inline colours, drawn as the appearance on show draws them.
@@ -53,10 +88,158 @@ const inlineColors = () =>
   window.matchMedia?.(DARK).matches ? colorTableOf(readingStyles.dark.inlineColors) : undefined;
 
 const shellMarkup = () =>
-  `<div class="ovs-col"><div class="ovs-bar"><span class="ovs-icon ovs-drawer">\u{e5d2}</span>` +
-  `<span class="ovs-title">Orvellan</span><span class="ovs-button"><span class="ovs-icon">\u{e80d}</span></span>` +
-  `<span class="ovs-button"><span class="ovs-icon">\u{e5d4}</span></span></div>` +
-  `<div class="ovs-scroll"><div class="ovs-page ${SCOPE}"></div></div><div class="ovs-banner"></div></div>`;
+  `<div class="ovs-col"><div class="ovs-bar">` +
+  `<button class="ovs-drawer" data-press="drawer" aria-label="Open menu"><span class="ovs-icon">\u{e5d2}</span></button>` +
+  `<span class="ovs-title">Orvellan</span>` +
+  `<button class="ovs-button" data-press="share" aria-label="Share"><span class="ovs-icon">\u{e80d}</span></button>` +
+  `<button class="ovs-button" data-press="menu" data-testid="menu-button" aria-label="More options" aria-haspopup="menu" aria-expanded="false"><span class="ovs-icon">\u{e5d4}</span></button>` +
+  `</div><div class="ovs-scroll"><div class="ovs-page ${SCOPE}"></div></div><div class="ovs-banner"></div></div>`;
+
+const menuMarkup = () => {
+  const item = (title: string) =>
+    `<div class="ovs-item" role="menuitem" tabindex="-1" data-testid="menu-item" data-press="${title.replace(/'/g, '&#39;')}"><span>${title.replace(/'/g, '&#39;')}</span></div>`;
+  return (
+    `<div class="ovs-backdrop" data-press="dismiss"></div><div class="ovs-menu" role="menu" data-testid="menu-surface">` +
+    `${DAY_ITEMS.map(item).join('')}<div class="ovs-divider" role="separator"></div>${LINK_ITEMS.map(item).join('')}</div>`
+  );
+};
+
+const firstKey = startDate.slice(0, 10);
+const lastKey = endDate.slice(0, 10);
+const inSpan = (key: string) => key >= firstKey && key <= lastKey;
+const stepped = (key: string, step: (date: Date) => Date) =>
+  parseDateToLocaleString(step(localDay(key)));
+
+// The stand-in's own screen: the day on show, the menu, and what the app is to do.
+const interact = (
+  shell: HTMLElement,
+  config: ShellConfig,
+  state: ShellState,
+  periodOf: (key: string) => Promise<PeriodPages> | undefined,
+) => {
+  const button = shell.querySelector<HTMLElement>('[data-press="menu"]')!;
+  const page = shell.querySelector(`.${SCOPE}`)!;
+  const scroller = shell.querySelector('.ovs-scroll')!;
+  let menu: HTMLElement[] = [];
+  let loading = 0;
+
+  const settle = () => {
+    state.idle = menu.length === 0 && loading === 0;
+    if (state.idle) state.whenIdle?.();
+  };
+  // The app carries it out once it has taken over; the last press counts.
+  const keep = (press: string) => {
+    state.pending = press;
+  };
+
+  // A day that cannot be drawn here is still the day chosen: the app, taking over,
+  // loads it and reports a failure its own way.
+  const showDay = (key: string) => {
+    const period = periodOf(key);
+    if (!period) {
+      state.day = key;
+      return;
+    }
+    loading += 1;
+    state.idle = false;
+    period
+      .then((pages) => {
+        const html = pageOfDay(pages, key);
+        if (html === undefined) throw new Error(`no page for ${key}`);
+        page.replaceChildren(sanitizedFragment(html, inlineColors()));
+        scroller.scrollTo({ top: 0, behavior: 'smooth' });
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        state.day = key;
+        loading -= 1;
+        settle();
+      });
+  };
+
+  const closeMenu = (focusButton: boolean) => {
+    const [, surface] = menu;
+    if (!surface || surface.classList.contains('ovs-closing')) return;
+    button.setAttribute('aria-expanded', 'false');
+    surface.classList.add('ovs-closing');
+    const gone = menu;
+    setTimeout(() => {
+      for (const element of gone) element.remove();
+      if (menu === gone) menu = [];
+      settle();
+    }, 250);
+    if (focusButton) button.focus();
+  };
+
+  const openMenu = (byKeyboard: boolean) => {
+    if (menu.length > 0) return;
+    const holder = document.createElement('div');
+    holder.innerHTML = menuMarkup();
+    menu = Array.from(holder.children) as HTMLElement[];
+    shell.append(...menu);
+    state.idle = false;
+    button.setAttribute('aria-expanded', 'true');
+    // Below its button, kept 8 units inside the window, as the control kit places it.
+    const [, surface] = menu;
+    const anchor = button.getBoundingClientRect();
+    const left = Math.min(anchor.left, window.innerWidth - 8 - surface.offsetWidth);
+    surface.style.left = `${Math.max(8, left)}px`;
+    surface.style.top = `${anchor.bottom}px`;
+    if (byKeyboard) surface.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+  };
+
+  const choose = (title: string) => {
+    closeMenu(false);
+    const [dialog, next, previous, today] = DAY_ITEMS;
+    if (title === next && state.day < lastKey) return showDay(stepped(state.day, getNextDay));
+    if (title === previous && state.day > firstKey) {
+      return showDay(stepped(state.day, getPrevDay));
+    }
+    if (title === today) {
+      const key = parseDateToLocaleString(new Date());
+      if (inSpan(key)) return showDay(key);
+    }
+    const link = LINK_ITEMS.find((item) => item === title);
+    if (link) {
+      window.open(linkOf(link, config.links), '_blank', 'noopener,noreferrer');
+      return;
+    }
+    // The date dialog, and a step out of the span (its notice and its alert).
+    if (title === dialog || title === next || title === previous || title === today) keep(title);
+  };
+
+  const press = (target: EventTarget | null, byKeyboard: boolean) => {
+    const element = (target as HTMLElement | null)?.closest?.<HTMLElement>('[data-press]');
+    const what = element?.dataset.press;
+    if (!what) return;
+    if (what === 'menu') return openMenu(byKeyboard);
+    if (what === 'dismiss') return closeMenu(false);
+    if (what === 'drawer') return keep('drawer');
+    if (what === 'share') {
+      const text = `${SHARE_MESSAGE}\n${config.links.storeListingUrl}`;
+      // The share sheet needs this very press; failing that, the app copies the text.
+      if (typeof navigator.share !== 'function') return keep('share');
+      navigator.share({ text }).catch((error: { name?: string }) => {
+        if (error?.name !== 'AbortError') keep('share');
+      });
+      return;
+    }
+    choose(what);
+  };
+
+  shell.addEventListener('click', (event) => press(event.target, event.detail === 0));
+  shell.addEventListener('keydown', (event) => {
+    if (menu.length === 0) return;
+    const items = Array.from(shell.querySelectorAll<HTMLElement>('.ovs-item'));
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    if (event.key === 'Escape') closeMenu(true);
+    else if (event.key === 'ArrowDown') items[(at + 1) % items.length]?.focus();
+    else if (event.key === 'ArrowUp') items[(at - 1 + items.length) % items.length]?.focus();
+    else if ((event.key === 'Enter' || event.key === ' ') && at >= 0) press(items[at], true);
+    else return;
+    event.preventDefault();
+  });
+};
 
 const run = (script: HTMLScriptElement) => {
   const config = JSON.parse(script.dataset.config ?? '{}') as ShellConfig;
@@ -80,16 +263,32 @@ const run = (script: HTMLScriptElement) => {
     ) as Record<string, string>;
     const url = files[key.slice(0, 4)];
     const onReadings = location.pathname === `${config.base ?? ''}/` || location.pathname === '';
-    if (!url || !onReadings || key < startDate.slice(0, 10) || key > endDate.slice(0, 10)) {
+    if (!url || !onReadings || !inSpan(key)) {
       startApp();
       return;
     }
-    const pages = fetch(url)
-      .then((response) =>
-        response.ok ? response.text() : Promise.reject(new Error(`${url}: ${response.status}`)),
-      )
-      .then(parsePeriodFile);
-    const handle: FirstPaintHandle = { url, pages, key };
+    const periods = new Map<string, Promise<PeriodPages>>();
+    const periodOf = (day: string) => {
+      const address = inSpan(day) ? files[day.slice(0, 4)] : undefined;
+      if (!address) return undefined;
+      let pages = periods.get(address);
+      if (!pages) {
+        pages = fetch(address)
+          .then((response) =>
+            response.ok
+              ? response.text()
+              : Promise.reject(new Error(`${address}: ${response.status}`)),
+          )
+          .then(parsePeriodFile);
+        // A failed download is tried again on the next press.
+        pages.catch(() => periods.delete(address));
+        periods.set(address, pages);
+      }
+      return pages;
+    };
+    const pages = periodOf(key)!;
+    const state: ShellState = { day: key, idle: true };
+    const handle: FirstPaintHandle = { url, pages, key, shell: state };
     (window as unknown as Record<string, FirstPaintHandle>)[FIRST_PAINT_GLOBAL] = handle;
 
     const style = document.createElement('style');
@@ -97,9 +296,10 @@ const run = (script: HTMLScriptElement) => {
     document.head.appendChild(style);
     const shell = document.createElement('div');
     shell.id = SHELL_ID;
-    shell.setAttribute('aria-hidden', 'true');
     shell.innerHTML = shellMarkup();
     script.after(shell);
+    // The app's own screen, drawn underneath, is out of reach until it takes over.
+    document.getElementById('root')?.setAttribute('inert', '');
 
     // A slow download never holds the app back.
     setTimeout(startApp, 3000);
@@ -108,6 +308,7 @@ const run = (script: HTMLScriptElement) => {
         const html = pageOfDay(period, key);
         if (html === undefined) throw new Error(`${key} is not in ${url}`);
         shell.querySelector(`.${SCOPE}`)?.replaceChildren(sanitizedFragment(html, inlineColors()));
+        interact(shell, config, state, periodOf);
         const fonts = Object.keys(config.fonts).map((family) =>
           document.fonts.load(`16px "${family}"`),
         );
@@ -117,9 +318,17 @@ const run = (script: HTMLScriptElement) => {
         ]);
       })
       .then(
-        () => requestAnimationFrame(() => setTimeout(startApp, 0)),
+        () => {
+          // The menu's face, for its first opening.
+          for (const family of Object.keys(config.menuFonts ?? {})) {
+            document.fonts.load(`16px "${family}"`).catch(() => undefined);
+          }
+          requestAnimationFrame(() => setTimeout(startApp, 0));
+        },
         () => {
           shell.remove();
+          document.getElementById('root')?.removeAttribute('inert');
+          state.whenIdle?.();
           startApp();
         },
       );
