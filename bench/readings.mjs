@@ -109,16 +109,15 @@ const appStep = async (page, dayLine) => {
 };
 
 // The app is ready once its overflow menu opens on a tap. The tap is made the moment
-// the menu button can take it (nothing lies over it), and the time is the frame in
-// which "Next Day Reading" shows. The menu is then dismissed again.
+// a menu button can take it (nothing lies over it: the first paint's, before the
+// app has taken over), and the time is the frame in which "Next Day Reading" shows.
+// The menu is then dismissed again.
 const appReady = async (page) => {
   const box = await page.evaluate(`new Promise((resolve) => {
     const check = () => {
-      const button = Array.from(document.querySelectorAll('[data-testid="menu-button"]')).find(
-        (element) => element.getBoundingClientRect().width > 0,
-      );
-      if (button) {
+      for (const button of document.querySelectorAll('[data-testid="menu-button"]')) {
         const r = button.getBoundingClientRect();
+        if (r.width === 0) continue;
         const x = r.x + r.width / 2;
         const y = r.y + r.height / 2;
         const hit = document.elementFromPoint(x, y);
@@ -147,6 +146,28 @@ const appReady = async (page) => {
   return at;
 };
 
+// The app has taken over from the web's first paint: its own screen is on show.
+// Also the longest task of the main thread from the reading painted until then:
+// the longest a tap on the page can wait in that time.
+const takenOver = async (page, painted) => {
+  const at = await page.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      if (!document.getElementById('orvellan-shell')) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+  const longest = await page.evaluate(`new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      observer.disconnect();
+      const tasks = list.getEntries().filter((task) => task.startTime + task.duration > ${painted} && task.startTime < ${at});
+      resolve(Math.max(0, ...tasks.map((task) => task.duration)));
+    }).observe({ type: 'longtask', buffered: true });
+    setTimeout(() => resolve(0), 1000);
+  })`);
+  return { at, longest };
+};
+
 const floorStep = async (page, dayLine) => {
   await armProbe(page, 'reading', { dayLine }, 'pointerup');
   await page.click('#next');
@@ -165,8 +186,11 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       url: appUrl,
       step: appStep,
       ready: appReady,
+      takenOver,
       cold: [],
       readyAt: [],
+      ownAt: [],
+      longest: [],
       heap: [],
       steps: [],
       milestones: [],
@@ -176,8 +200,11 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       step: floorStep,
       // The floor's button works as soon as its reading shows.
       ready: null,
+      takenOver: null,
       cold: [],
       readyAt: [],
+      ownAt: [],
+      longest: [],
       heap: [],
       steps: [],
       milestones: [],
@@ -195,11 +222,18 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
         target.cold.push(painted);
         const readyAt = target.ready ? await target.ready(page) : painted;
         target.readyAt.push(readyAt);
-        target.milestones.push({ ...(await milestonesOf(page)), painted, readyAt });
-        // Taken once the app is ready: before that only part of it has run.
+        const own = target.takenOver
+          ? await target.takenOver(page, painted)
+          : { at: painted, longest: 0 };
+        const ownAt = own.at;
+        target.ownAt.push(ownAt);
+        target.longest.push(own.longest);
+        target.milestones.push({ ...(await milestonesOf(page)), painted, readyAt, ownAt });
+        // Taken once the app's own screen shows: before that only part of it has run.
+        // The steps below are the app's own too.
         target.heap.push(await heapAfterGc(cdp));
         process.stdout.write(
-          `  readings ${name} cold start ${run + 1}/${runs}: ${ms(painted)}, ready ${ms(readyAt)}\n`,
+          `  readings ${name} cold start ${run + 1}/${runs}: ${ms(painted)}, ready ${ms(readyAt)}, own screen ${ms(ownAt)}, longest task ${ms(own.longest)}\n`,
         );
         if (run === runs - 1) {
           if (name === 'floor') {
@@ -230,11 +264,15 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
     figures[name] = {
       coldStart: summary(target.cold),
       ready: summary(target.readyAt),
+      own: summary(target.ownAt),
+      longest: summary(target.longest),
       step: summary(target.steps),
       heap: summary(target.heap),
       samples: {
         coldStart: target.cold,
         ready: target.readyAt,
+        own: target.ownAt,
+        longest: target.longest,
         step: target.steps,
         heap: target.heap,
       },
@@ -246,6 +284,8 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
     ['cold start to reading painted, p50', app.coldStart.p50, base.coldStart.p50, ms],
     [`cold start, worst of ${runs}`, app.coldStart.max, base.coldStart.max, ms],
     ['cold start to app ready (menu opens), p50', app.ready.p50, base.coldStart.p50, ms],
+    ["cold start to the app's own screen, p50", app.own.p50, base.coldStart.p50, ms],
+    ['longest task until then (a tap waits), p50', app.longest.p50, base.longest.p50, ms],
     [`Next Day Reading, p50 of ${steps}`, app.step.p50, base.step.p50, ms],
     [`Next Day Reading, p95 of ${steps}`, app.step.p95, base.step.p95, ms],
     ['JS heap after start (after GC), p50', app.heap.p50, base.heap.p50, mib],
@@ -274,6 +314,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
     ['day data fetched', 'tablesFetched'],
     ['reading painted', 'painted'],
     ['app ready (menu opens on a tap)', 'readyAt'],
+    ["the app's own screen (first paint gone)", 'ownAt'],
   ];
   console.log('app cold start, p50 of each milestone:');
   for (const [label, name] of phases) {
@@ -283,6 +324,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
   figures.ratios = {
     coldStart: app.coldStart.p50 / base.coldStart.p50,
     ready: app.ready.p50 / base.coldStart.p50,
+    own: app.own.p50 / base.coldStart.p50,
     stepP50: app.step.p50 / base.step.p50,
     stepP95: app.step.p95 / base.step.p95,
     heap: app.heap.p50 / base.heap.p50,
@@ -556,8 +598,10 @@ export const profileColdStart = async ({ browser, word }) => {
     await cdp.send('Profiler.start');
     await go();
     const { painted } = await probeResult(page);
-    // The profile runs on to the app ready: the first paint comes before the app's code.
+    // The profile runs on to the app's own screen: the first paint comes before the
+    // app's code, and answers the menu until the app takes over.
     const readyAt = await appReady(page);
+    const { at: ownAt } = await takenOver(page, painted);
     const { profile } = await cdp.send('Profiler.stop');
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
     const milestones = await milestonesOf(page);
@@ -584,6 +628,7 @@ export const profileColdStart = async ({ browser, word }) => {
     result = {
       painted,
       readyAt,
+      ownAt,
       milestones,
       cpu: summariseProfile(profile, lookup),
       trace: summariseTrace(trace.traceEvents),
@@ -605,7 +650,7 @@ export const profileColdStart = async ({ browser, word }) => {
     }
   };
   console.log(
-    `\nProfiled cold start (profiler on, so slower): reading painted at ${ms(result.painted)}, app ready at ${ms(result.readyAt)}`,
+    `\nProfiled cold start (profiler on, so slower): reading painted at ${ms(result.painted)}, app ready at ${ms(result.readyAt)}, the app's own screen at ${ms(result.ownAt)}`,
   );
   for (const [name, value] of Object.entries(result.milestones)) {
     if (value !== null) console.log(`  ${name.padEnd(38)} ${ms(value).padStart(11)}`);
@@ -619,9 +664,9 @@ export const profileColdStart = async ({ browser, word }) => {
   console.log(`  main thread busy ${ms(result.trace.busy)}; self time by activity:`);
   list(result.trace.names, result.trace.busy);
   console.log('  JS self time by module (CPU profile, source-mapped):');
-  list(result.cpu.groups, result.readyAt);
+  list(result.cpu.groups, result.ownAt);
   console.log('  JS self time by function:');
-  list(result.cpu.functions, result.readyAt, 60);
+  list(result.cpu.functions, result.ownAt, 60);
   console.log(
     `  the day's period alone (${mib(result.tables.bytes)} file, one page decoded): ${ms(result.tables.ms)} from fetched to decoded, JS heap ${mib(result.tables.heap)}`,
   );

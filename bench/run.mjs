@@ -174,7 +174,7 @@ export const summary = (values) => ({
 
 export const ms = (value) => `${value.toFixed(1)} ms`;
 export const mib = (bytes) => `${(bytes / 1048576).toFixed(1)} MiB`;
-export const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+export const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
 
 // The app's own data and helpers, straight from its TypeScript sources.
 export const loadSource = async (path) => {

@@ -210,6 +210,19 @@ const makeSecondBuild = (from: string, to: string) => {
       changed = true;
     }
   }
+  // A deploy also changes code: the entry bundle gets a new name if nothing above
+  // gave it one (the picture may be named by a shared chunk only).
+  const entry = bundleIn(to);
+  if (!renames.has(entry)) {
+    const code = `${readFileSync(join(scripts, entry), 'utf8')}\n// second build\n`;
+    const renamed = entry.replace(
+      /-[0-9a-f]{32}\.js$/,
+      `-${createHash('md5').update(code).digest('hex')}.js`,
+    );
+    unlinkSync(join(scripts, entry));
+    writeFileSync(join(scripts, renamed), code);
+    renames.set(entry, renamed);
+  }
   const newBundle = bundleIn(to);
   const html = join(to, 'index.html');
   writeFileSync(html, rewrite(readFileSync(html, 'utf8')));

@@ -5,6 +5,7 @@ import { config } from '../config';
 import { SustainMissionComp } from '../donations/SustainMissionComp';
 import { showAlert } from '../platform/alert';
 import { firstPaint } from '../platform/firstPaint';
+import { htmlLaidOutInCommit } from '../platform/htmlView';
 import { openUrl } from '../platform/linking';
 import { Notice, Spinner } from '../shell/controls';
 import { DateContext } from './DateContext';
@@ -56,6 +57,13 @@ const BulletinBase = ({ readings }: Props) => {
   // The day's period could not be downloaded (web only).
   const failed = inSpan && readings.stateOf(parsedDate) === 'failed';
 
+  // Where the view lays a text out in the commit that hands it over (the web), a
+  // text at hand goes to it in this very render: no cover, no second pass.
+  const textAtHand = inSpan ? readings.textOf(parsedDate) : undefined;
+  if (htmlLaidOutInCommit && textAtHand !== undefined && textAtHand !== source?.html) {
+    setSource({ html: textAtHand });
+  }
+
   // Runs for each new key, and again for the same key when its period, which may
   // load on its own, arrives or fails.
   const lookedUp = useRef<string | null>(null);
@@ -67,14 +75,14 @@ const BulletinBase = ({ readings }: Props) => {
     const waiting = inSpan && text === undefined && readings.stateOf(parsedDate) === 'loading';
     // A text already in the view brings no new load report, so it must not raise
     // the cover (back from the update view onto the last day, say).
-    const fresh = text !== undefined && text !== shownText.current;
+    const fresh = text !== undefined && text !== shownText.current && !htmlLaidOutInCommit;
     if (inSpan && text === undefined && !waiting) toggleLoading(false);
     else if ((newKey && text === undefined) || waiting || fresh) toggleLoading(true);
     if (text !== undefined) {
       shownText.current = text;
       // The lookup answers a change from outside: storing its result is the point.
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      setSource({ html: text });
+      setSource((shown) => (shown?.html === text ? shown : { html: text }));
     }
     if (!newKey) return;
     if (parsedDate > endDate) {

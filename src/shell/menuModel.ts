@@ -22,7 +22,11 @@ export const LINK_ITEMS = [
 ] as const;
 export type LinkItem = (typeof LINK_ITEMS)[number];
 
-export type LinkSettings = { contactEmail: string; storeListingUrl: string; privacyPolicyUrl: string };
+export type LinkSettings = {
+  contactEmail: string;
+  storeListingUrl: string;
+  privacyPolicyUrl: string;
+};
 
 // The subject stays in plain text, exactly as the support inbox filters on it.
 export const linkOf = (item: LinkItem, settings: LinkSettings): string => {
@@ -75,4 +79,3 @@ export const menuFitFor = (windowWidth: number, windowHeight: number): MenuFit =
   );
   return { itemMaxWidth, itemMinHeight, titleSize, titleMaxScale };
 };
-

@@ -18,6 +18,8 @@ const FONTS = [
   ['OpenSans-Regular', /\/OpenSans_400Regular\.[0-9a-f]{32}\.ttf$/],
   ['material', /\/MaterialIcons\.[0-9a-f]{32}\.ttf$/],
 ];
+// src/main.ts, loaded by the entry as a chunk of its own (src/platform/start).
+const START_CHUNK = /\/_expo\/static\/js\/web\/main-[0-9a-f]{32}\.js$/;
 const MENU_FONTS = [['Roboto-Regular', /\/Roboto_400Regular\.[0-9a-f]{32}\.ttf$/]];
 
 const escapeAttr = (text) =>
@@ -90,11 +92,16 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
   const config = escapeAttr(JSON.stringify({ fonts, menuFonts, scripts, base, links }));
   const block = `${START}<script data-config="${config}">${await shellScript()}</script>${END}`;
   page = page.replace(rootElement, `${rootElement}\n    ${block}`);
+  // The app's start is a chunk that the entry imports; it downloads with the rest.
+  const startChunk = files.filter((name) => START_CHUNK.test(`/${name}`));
+  if (startChunk.length !== 1) throw new Error('the export has no single start chunk of the app');
   const preloads = [
     ...Object.values(fonts).map(
       (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
     ),
-    ...scripts.map((href) => `<link rel="preload" href="${href}" as="script" />`),
+    ...[...scripts, `${base}/${startChunk[0]}`].map(
+      (href) => `<link rel="preload" href="${href}" as="script" />`,
+    ),
   ];
   return { html: page, preloads };
 };

@@ -32,10 +32,7 @@ import {
 
 // The readings screen as the app draws it at start: header bar, page, banner strip,
 // and the overflow menu as the control kit draws it.
-const fit = menuFitFor(
-  Math.min(window.innerWidth, PHONE_COLUMN_MAX_WIDTH),
-  window.innerHeight,
-);
+const fit = menuFitFor(Math.min(window.innerWidth, PHONE_COLUMN_MAX_WIDTH), window.innerHeight);
 const light = palettes.light;
 const EASING = 'cubic-bezier(0.4,0,0.2,1)';
 const css = (config: ShellConfig) => `

@@ -61,3 +61,6 @@ const HtmlViewBase = ({
 };
 
 export const HtmlView: HtmlViewComponent = memo(HtmlViewBase);
+
+// The native renderer lays a text out after the commit that brings it.
+export const htmlLaidOutInCommit = false;

@@ -62,3 +62,6 @@ const HtmlViewBase = ({
 };
 
 export const HtmlView: HtmlViewComponent = memo(HtmlViewBase);
+
+// A new text is laid out, and reported, in the commit that brings it.
+export const htmlLaidOutInCommit = true;
