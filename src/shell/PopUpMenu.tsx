@@ -122,18 +122,13 @@ const MenuAnchor = ({ onPress }: { onPress: () => void }) => (
   </RippleButton>
 );
 
-// Drawn again only when the open flag changes.
+// Drawn again only when the open flag changes; its items not even then, so that
+// closing it on a press costs no more than the kit's own frame.
 const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) => {
   const styles = useStyles();
-  return (
-    <Menu
-      visible={visible}
-      onDismiss={closeMenu}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={<MenuAnchor onPress={openMenu} />}
-    >
-      {items.map((item) =>
+  const entries = useMemo(
+    () =>
+      items.map((item) =>
         item ? (
           <Menu.Item
             key={item.title}
@@ -147,7 +142,18 @@ const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) =
         ) : (
           <Divider key="divider" />
         ),
-      )}
+      ),
+    [items, styles],
+  );
+  return (
+    <Menu
+      visible={visible}
+      onDismiss={closeMenu}
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+      anchor={<MenuAnchor onPress={openMenu} />}
+    >
+      {entries}
     </Menu>
   );
 });
