@@ -122,13 +122,18 @@ const MenuAnchor = ({ onPress }: { onPress: () => void }) => (
   </RippleButton>
 );
 
-// Drawn again only when the open flag changes; its items not even then, so that
-// closing it on a press costs no more than the kit's own frame.
+// Drawn again only when the open flag changes.
 const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) => {
   const styles = useStyles();
-  const entries = useMemo(
-    () =>
-      items.map((item) =>
+  return (
+    <Menu
+      visible={visible}
+      onDismiss={closeMenu}
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+      anchor={<MenuAnchor onPress={openMenu} />}
+    >
+      {items.map((item) =>
         item ? (
           <Menu.Item
             key={item.title}
@@ -142,18 +147,7 @@ const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) =
         ) : (
           <Divider key="divider" />
         ),
-      ),
-    [items, styles],
-  );
-  return (
-    <Menu
-      visible={visible}
-      onDismiss={closeMenu}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={<MenuAnchor onPress={openMenu} />}
-    >
-      {entries}
+      )}
     </Menu>
   );
 });
