@@ -130,8 +130,11 @@ export const benchHymns = async ({ browser, appUrl, word, repeat }) => {
   figures.ratios = {
     keystrokeP50: app.keystroke.p50 / base.keystroke.p50,
     keystrokeP95: app.keystroke.p95 / base.keystroke.p95,
+    clear: app.clear.p50 / base.clear.p50,
   };
-  console.log(`goal: one frame (16 ms) at p95; now ${ms(app.keystroke.p95)}`);
+  console.log(
+    `goals: keystroke p95 <= 1.5x the floor, clearing <= 2x; now ${ratio(app.keystroke.p95, base.keystroke.p95)}, ${ratio(app.clear.p50, base.clear.p50)}`,
+  );
   return figures;
 };
 

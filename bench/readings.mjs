@@ -100,11 +100,13 @@ const milestonesOf = (page) =>
     };
   });
 
-const appStep = async (page, dayLine) => {
+// `beforeClick` runs once the menu is open, just before the measured click.
+const appStep = async (page, dayLine, beforeClick) => {
   await page.locator('[data-testid="menu-button"]:visible').first().click();
   const item = page.getByRole('menuitem', { name: 'Next Day Reading', exact: true });
   await item.waitFor();
   await armProbe(page, 'reading', { dayLine }, 'pointerup');
+  await beforeClick?.();
   await item.click();
 };
 
@@ -149,14 +151,17 @@ const appReady = async (page) => {
 // The app has taken over from the web's first paint: its own screen is on show.
 // Also the longest task of the main thread from the reading painted until then:
 // the longest a tap on the page can wait in that time.
+// A page without a stand-in shows its own screen from the reading painted.
 const takenOver = async (page, painted) => {
-  const at = await page.evaluate(`new Promise((resolve) => {
+  const gone = await page.evaluate(`new Promise((resolve) => {
     const check = () => {
-      if (!document.getElementById('orvellan-shell')) resolve(performance.now());
+      const { seen, gone } = window.__bench.shell;
+      if (!seen || gone !== null) resolve(seen ? gone : null);
       else requestAnimationFrame(check);
     };
     check();
   })`);
+  const at = gone ?? painted;
   const longest = await page.evaluate(`new Promise((resolve) => {
     new PerformanceObserver((list, observer) => {
       observer.disconnect();
@@ -440,26 +445,29 @@ const bytesByModule = (code, map) => {
 const top = (totals, count) => [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 
 // Self time per (source-mapped) module of the bundle, and per V8 pseudo-node.
-const summariseProfile = (profile, lookup, skipIdle = false) => {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const self = new Map();
-  for (let i = 0; i < profile.samples.length; i += 1) {
-    const delta = profile.timeDeltas[i + 1] ?? 0;
-    self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + delta / 1000);
-  }
+// One profile, or several summed (each step profiled on its own).
+const summariseProfile = (profiles, lookup, skipIdle = false) => {
   const groups = new Map();
   const functions = new Map();
   const add = (totals, key, value) => totals.set(key, (totals.get(key) ?? 0) + value);
-  for (const [id, time] of self) {
-    const { functionName, url, lineNumber, columnNumber } = byId.get(id).callFrame;
-    let group;
-    if (skipIdle && functionName === '(idle)') continue;
-    if (!url) group = functionName || '(anonymous native)';
-    else if (/_expo\/static\/js\//.test(url)) {
-      group = moduleGroup(lookup(url, lineNumber, columnNumber) ?? '(unmapped bundle code)');
-    } else group = url.replace(/^https?:\/\/[^/]+/, '');
-    add(groups, group, time);
-    add(functions, `${functionName || '(anonymous)'} in ${group}`, time);
+  for (const profile of [profiles].flat()) {
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const self = new Map();
+    for (let i = 0; i < profile.samples.length; i += 1) {
+      const delta = profile.timeDeltas[i + 1] ?? 0;
+      self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + delta / 1000);
+    }
+    for (const [id, time] of self) {
+      const { functionName, url, lineNumber, columnNumber } = byId.get(id).callFrame;
+      let group;
+      if (skipIdle && functionName === '(idle)') continue;
+      if (!url) group = functionName || '(anonymous native)';
+      else if (/_expo\/static\/js\//.test(url)) {
+        group = moduleGroup(lookup(url, lineNumber, columnNumber) ?? '(unmapped bundle code)');
+      } else group = url.replace(/^https?:\/\/[^/]+/, '');
+      add(groups, group, time);
+      add(functions, `${functionName || '(anonymous)'} in ${group}`, time);
+    }
   }
   const total = [...groups.values()].reduce((a, b) => a + b, 0);
   return { total, groups: top(groups, 15), functions: top(functions, 15) };
@@ -607,23 +615,24 @@ export const profileColdStart = async ({ browser, word }) => {
     const milestones = await milestonesOf(page);
 
     // Then a few steps, profiled on their own.
+    // Each step profiled from just before its click to its reading painted.
     await settle(page, 1000);
-    await cdp.send('Profiler.start');
     const stepTimes = [];
+    const stepProfiles = [];
     for (const day of days.slice(1)) {
-      await appStep(page, day.dayLine);
+      await appStep(page, day.dayLine, () => cdp.send('Profiler.start'));
       const { input, painted: shown } = await probeResult(page);
+      stepProfiles.push((await cdp.send('Profiler.stop')).profile);
       stepTimes.push(shown - input);
       await settle(page, 600);
     }
-    const { profile: stepProfile } = await cdp.send('Profiler.stop');
     await context.close();
     const keyProfile = await profileKeystrokes({ browser, url, word });
 
     mkdirSync(resultsDir, { recursive: true });
     writeFileSync(join(resultsDir, 'cold-start.cpuprofile'), JSON.stringify(profile));
     writeFileSync(join(resultsDir, 'cold-start.trace.json'), JSON.stringify(trace));
-    writeFileSync(join(resultsDir, 'steps.cpuprofile'), JSON.stringify(stepProfile));
+    writeFileSync(join(resultsDir, 'steps.cpuprofile'), JSON.stringify(stepProfiles.at(-1)));
     writeFileSync(join(resultsDir, 'keystrokes.cpuprofile'), JSON.stringify(keyProfile));
     result = {
       painted,
@@ -632,7 +641,7 @@ export const profileColdStart = async ({ browser, word }) => {
       milestones,
       cpu: summariseProfile(profile, lookup),
       trace: summariseTrace(trace.traceEvents),
-      steps: { times: stepTimes, cpu: summariseProfile(stepProfile, lookup, true) },
+      steps: { times: stepTimes, cpu: summariseProfile(stepProfiles, lookup, true) },
       keystrokes: summariseProfile(keyProfile, lookup, true),
       entryBytes,
       tables: await tablesAlone(browser, periodFile),
@@ -671,9 +680,10 @@ export const profileColdStart = async ({ browser, word }) => {
     `  the day's period alone (${mib(result.tables.bytes)} file, one page decoded): ${ms(result.tables.ms)} from fetched to decoded, JS heap ${mib(result.tables.heap)}`,
   );
   console.log(
-    `\nProfiled steps (${stepCount}, p50 ${ms(summary(result.steps.times).p50)}, with the pauses between them): self time by module, share of the busy time:`,
+    `\nProfiled steps (${stepCount}, p50 ${ms(summary(result.steps.times).p50)}, each from its click to its reading painted): self time by module and by function, share of the busy time:`,
   );
   list(result.steps.cpu.groups, result.steps.cpu.total);
+  list(result.steps.cpu.functions, result.steps.cpu.total, 60);
   console.log(
     `\nProfiled hymn search ("${word}" typed once, with the pauses): self time by module, share of the busy time:`,
   );

@@ -124,6 +124,17 @@ export const probe = ({ clock, arm }) => {
     }
   };
   if (arm) bench.arm(arm.kind, arm.args, null);
+
+  // When the web's first paint (a stand-in drawn before the app's code) goes.
+  bench.shell = { seen: false, gone: null };
+  const shellWatch = new MutationObserver(() => {
+    if (document.getElementById('orvellan-shell') !== null) bench.shell.seen = true;
+    else if (bench.shell.seen) {
+      bench.shell.gone = performance.now();
+      shellWatch.disconnect();
+    }
+  });
+  shellWatch.observe(document, { subtree: true, childList: true });
 };
 
 // A fresh browser context (empty cache, no service worker) with the probe and the
