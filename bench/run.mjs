@@ -4,8 +4,9 @@
 //             the JS heap after start;
 //   hymns:    keystroke in the hymn search to the list updated.
 //
-//   npm run bench [-- --only readings|hymns|profile] [--runs 5] [--steps 50] [--word "holy spirit"]
-//                 [--repeat 5] [--throttle 4] [--dir <export>] [--profile]
+//   npm run bench [-- --only readings|hymns|profile|filmstrip] [--runs 5] [--steps 50]
+//                 [--word "holy spirit"] [--repeat 5] [--throttle 4] [--network phone]
+//                 [--dir <export>] [--profile]
 //
 // Without --dir it builds (or reuses) the web export in dist-bench/. --profile adds
 // profiles of a cold start, of steps and of the hymn search (in bench/results/, with a
@@ -23,6 +24,11 @@ export const root = fileURLToPath(new URL('..', import.meta.url));
 export const resultsDir = join(root, 'bench/results');
 // CPU slow-down; --throttle 1 gives unthrottled figures for comparison.
 export let throttle = 4;
+// --network phone: the network of a phone on a middling mobile connection.
+const NETWORKS = {
+  phone: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
+export let network = null;
 export const VIEWPORT = { width: 414, height: 896 };
 // A day inside the span of readings; the app opens on "today".
 export const CLOCK = '2023-06-15T09:00:00';
@@ -150,6 +156,10 @@ export const openPage = async (browser, url, arm) => {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORKS[network] });
+  }
   return { context, page, cdp, go: () => page.goto(url, { waitUntil: 'commit' }) };
 };
 
@@ -257,6 +267,10 @@ const main = async () => {
   const only = option('--only');
   const profile = args.includes('--profile') || only === 'profile';
   throttle = Number(option('--throttle', '4'));
+  network = option('--network', null);
+  if (network !== null && !NETWORKS[network]) {
+    throw new Error(`--network takes one of: ${Object.keys(NETWORKS).join(', ')}`);
+  }
   const settings = {
     runs: Number(option('--runs', '5')),
     steps: Number(option('--steps', '50')),
@@ -288,11 +302,12 @@ const main = async () => {
     date: new Date().toISOString(),
     build: await buildIdentity(dir),
     throttle,
+    network,
     settings,
   };
   try {
     console.log(
-      `Chromium ${browser.version()}, ${VIEWPORT.width} x ${VIEWPORT.height}, CPU ${throttle}x slower, export ${dir} (${results.build})\n`,
+      `Chromium ${browser.version()}, ${VIEWPORT.width} x ${VIEWPORT.height}, CPU ${throttle}x slower${network ? `, ${network} network` : ''}, export ${dir} (${results.build})\n`,
     );
     if (!only || only === 'readings') {
       const { benchReadings } = await import('./readings.mjs');
@@ -301,6 +316,10 @@ const main = async () => {
     if (!only || only === 'hymns') {
       const { benchHymns } = await import('./hymns.mjs');
       results.hymns = await benchHymns(env);
+    }
+    if (only === 'filmstrip') {
+      const { filmstrip } = await import('./filmstrip.mjs');
+      results.filmstrip = await filmstrip(env);
     }
     if (profile) {
       const { profileColdStart } = await import('./readings.mjs');
