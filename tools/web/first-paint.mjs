@@ -89,18 +89,24 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
   const menuFonts = fontsOf(MENU_FONTS);
   const rootElement = '<div id="root"></div>';
   if (!page.includes(rootElement)) throw new Error('index.html has no root element');
-  const config = escapeAttr(JSON.stringify({ fonts, menuFonts, scripts, base, links }));
-  const block = `${START}<script data-config="${config}">${await shellScript()}</script>${END}`;
-  page = page.replace(rootElement, `${rootElement}\n    ${block}`);
   // The app's start is a chunk that the entry imports; it downloads with the rest.
   const startChunk = files.filter((name) => START_CHUNK.test(`/${name}`));
   if (startChunk.length !== 1) throw new Error('the export has no single start chunk of the app');
+  const config = escapeAttr(
+    JSON.stringify({
+      fonts,
+      menuFonts,
+      scripts,
+      preload: [...scripts, `${base}/${startChunk[0]}`],
+      base,
+      links,
+    }),
+  );
+  const block = `${START}<script data-config="${config}">${await shellScript()}</script>${END}`;
+  page = page.replace(rootElement, `${rootElement}\n    ${block}`);
   const preloads = [
     ...Object.values(fonts).map(
       (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
-    ),
-    ...[...scripts, `${base}/${startChunk[0]}`].map(
-      (href) => `<link rel="preload" href="${href}" as="script" />`,
     ),
   ];
   return { html: page, preloads };

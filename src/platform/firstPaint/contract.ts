@@ -16,6 +16,8 @@ export type ShellConfig = {
   menuFonts: Record<string, string>;
   // The app's scripts, in the order they must run.
   scripts: string[];
+  // Those scripts and the chunks they load first, fetched ahead of their running.
+  preload: string[];
   // The path the app is served under ("" at the root).
   base: string;
   // Where the menu's links go (the build's settings).

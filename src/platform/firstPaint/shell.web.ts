@@ -241,11 +241,26 @@ const interact = (
 const run = (script: HTMLScriptElement) => {
   const config = JSON.parse(script.dataset.config ?? '{}') as ShellConfig;
   let started = false;
+  let preloaded = false;
+  // The app's scripts download once the day's text is in, so that on a slow line
+  // they do not hold it back.
+  const preloadApp = () => {
+    if (preloaded) return;
+    preloaded = true;
+    for (const href of config.preload ?? []) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  };
   // The app's scripts run in their order, once: after the first paint, or at once
   // when there is none to make.
   const startApp = () => {
     if (started) return;
     started = true;
+    preloadApp();
     for (const src of config.scripts ?? []) {
       const element = document.createElement('script');
       element.src = src;
@@ -300,6 +315,7 @@ const run = (script: HTMLScriptElement) => {
 
     // A slow download never holds the app back.
     setTimeout(startApp, 3000);
+    pages.then(preloadApp, preloadApp);
     pages
       .then((period) => {
         const html = pageOfDay(period, key);
