@@ -194,19 +194,23 @@ const makeSecondBuild = (from: string, to: string) => {
     for (const [from, into] of renames) out = out.split(from).join(into);
     return out;
   };
+  // A script with new content gets the name of its content, as Expo names them.
+  const replaceScript = (name: string, code: string) => {
+    const renamed = name.replace(
+      /-[0-9a-f]{32}\.js$/,
+      `-${createHash('md5').update(code).digest('hex')}.js`,
+    );
+    unlinkSync(join(scripts, name));
+    writeFileSync(join(scripts, renamed), code);
+    renames.set(name, renamed);
+  };
   for (let changed = true; changed;) {
     changed = false;
     for (const name of readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
       const code = readFileSync(join(scripts, name), 'utf8');
       const next = rewrite(code);
       if (next === code) continue;
-      const renamed = name.replace(
-        /-[0-9a-f]{32}\.js$/,
-        `-${createHash('md5').update(next).digest('hex')}.js`,
-      );
-      unlinkSync(join(scripts, name));
-      writeFileSync(join(scripts, renamed), next);
-      renames.set(name, renamed);
+      replaceScript(name, next);
       changed = true;
     }
   }
@@ -214,14 +218,7 @@ const makeSecondBuild = (from: string, to: string) => {
   // gave it one (the picture may be named by a shared chunk only).
   const entry = bundleIn(to);
   if (!renames.has(entry)) {
-    const code = `${readFileSync(join(scripts, entry), 'utf8')}\n// second build\n`;
-    const renamed = entry.replace(
-      /-[0-9a-f]{32}\.js$/,
-      `-${createHash('md5').update(code).digest('hex')}.js`,
-    );
-    unlinkSync(join(scripts, entry));
-    writeFileSync(join(scripts, renamed), code);
-    renames.set(entry, renamed);
+    replaceScript(entry, `${readFileSync(join(scripts, entry), 'utf8')}\n// second build\n`);
   }
   const newBundle = bundleIn(to);
   const html = join(to, 'index.html');

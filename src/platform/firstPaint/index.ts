@@ -39,15 +39,21 @@ export const firstPaint: FirstPaint = {
     }
     const offset = shell.querySelector('.ovs-scroll')?.scrollTop ?? 0;
     if (offset > 0) screen.scrollTo(offset);
-    const pending = state?.pending;
-    if (state) state.pending = undefined;
-    // The app's screen is laid out under it by now; it shows from the next frame.
+    // The app's screen is laid out under it by now; it shows from the next frame,
+    // unless a press on the stand-in came in between.
     requestAnimationFrame(() => {
+      if (state && (!state.idle || state.day !== screen.day)) {
+        firstPaint.appShown(screen);
+        return;
+      }
+      const pending = state?.pending;
+      if (state) state.pending = undefined;
       shell.remove();
       document.getElementById('root')?.removeAttribute('inert');
       handOn(pending);
     });
-    return true;
+    // Not gone yet: a later report from the app finds nothing standing in.
+    return false;
   },
   onTakenOver: (handler) => {
     takers.add(handler);
