@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
@@ -57,9 +57,13 @@ const BulletinBase = ({ readings }: Props) => {
   // The day's period could not be downloaded (web only).
   const failed = inSpan && readings.stateOf(parsedDate) === 'failed';
 
+  // The day's page, put together from its parts once per day and period state.
+  const textAtHand = useMemo(
+    () => (inSpan ? readings.textOf(parsedDate) : undefined),
+    [inSpan, readings, parsedDate],
+  );
   // Where the view lays a text out in the commit that hands it over (the web), a
   // text at hand goes to it in this very render: no cover, no second pass.
-  const textAtHand = inSpan ? readings.textOf(parsedDate) : undefined;
   if (htmlLaidOutInCommit && textAtHand !== undefined && textAtHand !== source?.html) {
     setSource({ html: textAtHand });
   }
@@ -71,7 +75,7 @@ const BulletinBase = ({ readings }: Props) => {
     const newKey = lookedUp.current !== parsedDate;
     lookedUp.current = parsedDate;
     if (inSpan) readings.request(parsedDate);
-    const text = inSpan ? readings.textOf(parsedDate) : undefined;
+    const text = textAtHand;
     const waiting = inSpan && text === undefined && readings.stateOf(parsedDate) === 'loading';
     // A text already in the view brings no new load report, so it must not raise
     // the cover (back from the update view onto the last day, say).
@@ -92,7 +96,7 @@ const BulletinBase = ({ readings }: Props) => {
       // No text is on its way to the view, so the cover must not stay up.
       toggleLoading(false);
     }
-  }, [parsedDate, inSpan, readings, toggleLoading]);
+  }, [parsedDate, inSpan, readings, textAtHand, toggleLoading]);
 
   // Once the bulletin shows something of its own, the web's first paint (a stand-in
   // drawn before the app ran) gives way to it, handing on how far it was scrolled;

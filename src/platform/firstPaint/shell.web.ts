@@ -187,7 +187,7 @@ const interact = (
 
   const choose = (title: string) => {
     closeMenu(false);
-    const [dialog, next, previous, today] = DAY_ITEMS;
+    const [, next, previous, today] = DAY_ITEMS;
     if (title === next && state.day < lastKey) return showDay(stepped(state.day, getNextDay));
     if (title === previous && state.day > firstKey) {
       return showDay(stepped(state.day, getPrevDay));
@@ -202,7 +202,7 @@ const interact = (
       return;
     }
     // The date dialog, and a step out of the span (its notice and its alert).
-    if (title === dialog || title === next || title === previous || title === today) keep(title);
+    if ((DAY_ITEMS as readonly string[]).includes(title)) keep(title);
   };
 
   const press = (target: EventTarget | null, byKeyboard: boolean) => {
