@@ -8,6 +8,7 @@ import { endDate, startDate } from '../daily/dates';
 import { firstPaint } from '../platform/firstPaint';
 import { openUrl } from '../platform/linking';
 import { showToast } from '../platform/toast';
+import { afterPaint } from './afterPaint';
 import { MaterialIcon, RippleButton } from './controls';
 import { windowHeight, windowWidth } from './metrics';
 import { DAY_ITEMS, LINK_ITEMS, linkOf, menuFitFor, type LinkItem } from './menuModel';
@@ -85,7 +86,10 @@ export const PopUpMenu = () => {
     setVisible(true);
   }, []);
   const closeMenu = useCallback(() => setVisible(false), []);
-  const items = useMenuItems(closeMenu);
+  // An item's own change (the next day's reading, say) is drawn first; the
+  // menu's closing follows in the frame after.
+  const closeAfterChoice = useCallback(() => afterPaint(closeMenu), [closeMenu]);
+  const items = useMenuItems(closeAfterChoice);
   // An item pressed on the web's first paint, before the app had taken over.
   useEffect(
     () =>
