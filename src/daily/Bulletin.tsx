@@ -112,6 +112,16 @@ const BulletinBase = ({ readings }: Props) => {
     });
   }, [loading, hasContent, parsedDate, onChange]);
 
+  // The days either side, the likely next steps, made ready while nothing happens.
+  const upcoming = useCallback(() => {
+    const at = keys.indexOf(parsedDate);
+    if (at < 0) return [];
+    return [keys[at + 1], keys[at - 1]].flatMap((key) => {
+      const text = key === undefined ? undefined : readings.textOf(key);
+      return text === undefined ? [] : [text];
+    });
+  }, [keys, parsedDate, readings]);
+
   const htmlLoaded = useCallback(() => {
     toggleLoading(false);
     scrollView.current?.scrollTo({ x: 0, y: 0, animated: true });
@@ -154,7 +164,7 @@ const BulletinBase = ({ readings }: Props) => {
   } else {
     content = (
       <ScrollView ref={scrollView} contentContainerStyle={styles.page} testID="reading-scroll">
-        {source ? <Reading source={source} htmlLoaded={htmlLoaded} /> : null}
+        {source ? <Reading source={source} htmlLoaded={htmlLoaded} upcoming={upcoming} /> : null}
         <SustainMissionComp />
       </ScrollView>
     );

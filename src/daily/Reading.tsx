@@ -7,9 +7,13 @@ import { readingFonts, readingStyles } from './readingStyles';
 
 export type ReadingSource = { html: string };
 
-type Props = { source: ReadingSource; htmlLoaded: () => void };
+type Props = {
+  source: ReadingSource;
+  htmlLoaded: () => void;
+  upcoming?: () => readonly string[];
+};
 
-const ReadingBase = ({ source, htmlLoaded }: Props) => {
+const ReadingBase = ({ source, htmlLoaded, upcoming }: Props) => {
   const { tagsStyles, classesStyles, inlineColors } = readingStyles[useAppearance()];
   return (
     <HtmlView
@@ -20,6 +24,7 @@ const ReadingBase = ({ source, htmlLoaded }: Props) => {
       inlineColors={inlineColors}
       fonts={readingFonts}
       onLoaded={htmlLoaded}
+      upcoming={upcoming}
     />
   );
 };

@@ -5,6 +5,7 @@ import type { DayData } from '../platform/dayData/types';
 import { L } from '../platform/log';
 import { network as platformNetwork } from '../platform/network';
 import type { Network } from '../platform/network/types';
+import { whenIdle } from '../shell/idle';
 import { dayNumber, pageOfDay, type PeriodPages } from './dayText';
 
 // The day texts as the readings screen sees them: a day's page once its period (its
@@ -32,13 +33,6 @@ const KEEP = 3;
 const EDGE_DAYS = 14;
 
 const yearOf = (key: string): number => Number(key.slice(0, 4));
-
-const whenIdle = (work: () => void) => {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => unknown })
-    .requestIdleCallback;
-  if (idle) idle(work);
-  else setTimeout(work, 200);
-};
 
 export const createReadings = (
   source: DayData = platformDayData,

@@ -1,8 +1,11 @@
-// Runs `task` once the frame being prepared now has been drawn. A change that
-// can wait (a menu closing behind the day it chose) would otherwise be drawn in
-// that same frame and hold it up.
-export const afterPaint = (task: () => void): void => {
+import { startTransition } from 'react';
+
+// Runs `update` once the frame being prepared now has been drawn, as a transition:
+// a change that can wait (a menu closing behind the day it chose) would otherwise
+// hold up the frame that shows the change that matters, and a long render of it
+// gives way to whatever comes next.
+export const afterPaint = (update: () => void): void => {
   requestAnimationFrame(() => {
-    setTimeout(task, 0);
+    setTimeout(() => startTransition(update), 0);
   });
 };

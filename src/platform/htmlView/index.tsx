@@ -1,6 +1,7 @@
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { colorTableOf, SCOPE, sanitizedFragment, stylesheetOf } from './dom.web';
+import { whenIdle } from '../../shell/idle';
+import { colorTableOf, SCOPE, sanitizedFragment, stylesheetOf, type ColorTable } from './dom.web';
 import type { HtmlViewComponent, HtmlViewProps } from './types';
 
 // The web draws the day's markup as the browser's own DOM, in a stylesheet made
@@ -28,12 +29,35 @@ const classFor = (css: string): string => {
   return name;
 };
 
+// Texts turned into nodes ahead of time, in idle moments, for the colours they
+// were made in. A fragment empties when it goes into the page, so each is used once.
+const PREPARED_MAX = 4;
+const prepared = new Map<string, { colors: ColorTable; fragment: DocumentFragment }>();
+
+const fragmentOf = (html: string, colors: ColorTable): DocumentFragment => {
+  const ready = prepared.get(html);
+  prepared.delete(html);
+  return ready?.colors === colors ? ready.fragment : sanitizedFragment(html, colors);
+};
+
+const prepare = (texts: readonly string[], colors: ColorTable) => {
+  for (const html of texts) {
+    if (prepared.get(html)?.colors === colors) continue;
+    prepared.set(html, { colors, fragment: sanitizedFragment(html, colors) });
+  }
+  for (const html of prepared.keys()) {
+    if (prepared.size <= PREPARED_MAX) break;
+    prepared.delete(html);
+  }
+};
+
 const HtmlViewBase = ({
   source,
   tagStyles,
   classStyles,
   inlineColors,
   onLoaded,
+  upcoming,
 }: HtmlViewProps) => {
   const host = useRef<HTMLDivElement>(null);
   const loaded = useRef(onLoaded);
@@ -52,11 +76,17 @@ const HtmlViewBase = ({
   // same text out again in place: no new text, so no load report.
   useLayoutEffect(() => {
     if (!host.current) return;
-    host.current.replaceChildren(sanitizedFragment(source.html, colors));
+    host.current.replaceChildren(fragmentOf(source.html, colors));
     if (shown.current === source) return;
     shown.current = source;
     loaded.current();
   }, [source, colors]);
+
+  const next = useRef(upcoming);
+  useLayoutEffect(() => {
+    next.current = upcoming;
+  });
+  useEffect(() => whenIdle(() => prepare(next.current?.() ?? [], colors)), [source, colors]);
 
   return <div ref={host} className={className} />;
 };

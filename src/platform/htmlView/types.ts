@@ -23,6 +23,9 @@ export type HtmlViewProps = {
   contentWidth: number;
   // Called each time a new text has been laid out in the view.
   onLoaded: () => void;
+  // The texts likely to be shown next (the days either side), asked for once the
+  // view is idle so that they can be made ready; the web turns them into nodes.
+  upcoming?: () => readonly string[];
 };
 
 export type HtmlViewComponent = ComponentType<HtmlViewProps>;

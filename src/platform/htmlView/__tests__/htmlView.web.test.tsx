@@ -145,4 +145,57 @@ describe('the web HTML view', () => {
     expect(onLoaded).toHaveBeenCalledTimes(1);
     act(() => root.unmount());
   });
+
+  test('texts made ready ahead, in idle time, show as any other: cleaned, in the colours of the moment, each time they come back', () => {
+    jest.useFakeTimers();
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    const day = (n: number) =>
+      `<p>day ${n}<script>window.hit = 1</script> <span style="color:#AC416F">Psalm</span></p>`;
+    let current = 0;
+    // The next day, as the readings ask for.
+    const upcoming = jest.fn(() => [day(current + 1)]);
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    // One table per appearance, as the reading view hands them on.
+    const tables: Record<string, Record<string, string>> = {};
+    const show = (n: number, to: string) => {
+      current = n;
+      tables[to] ??= { '#AC416F': to };
+      act(() =>
+        root.render(
+          <HtmlView
+            source={{ html: day(n) }}
+            fonts={[]}
+            contentWidth={400}
+            onLoaded={() => undefined}
+            upcoming={upcoming}
+            tagStyles={{ p: text }}
+            classStyles={{}}
+            inlineColors={tables[to]}
+          />,
+        ),
+      );
+      return [container.textContent, container.querySelector('span')?.style.color];
+    };
+    const idle = () => act(() => jest.advanceTimersByTime(500));
+    const light = 'rgb(172, 65, 111)';
+    const dark = 'rgb(232, 150, 188)';
+
+    show(1, '#AC416F');
+    // Asked for only once the view is idle, never in the step that shows a day.
+    expect(upcoming).not.toHaveBeenCalled();
+    idle();
+    expect(upcoming).toHaveBeenCalled();
+    expect(show(2, '#AC416F')).toEqual(['day 2 Psalm', light]);
+    expect(container.querySelector('script')).toBeNull();
+    // Day 2's nodes went into the page: coming back before any idle time, it is made again.
+    show(1, '#AC416F');
+    expect(show(2, '#AC416F')).toEqual(['day 2 Psalm', light]);
+    // Made ready in the light colours, shown after the appearance changed.
+    idle();
+    expect(show(3, '#E896BC')).toEqual(['day 3 Psalm', dark]);
+    act(() => root.unmount());
+    jest.useRealTimers();
+  });
 });
