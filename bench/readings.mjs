@@ -180,8 +180,38 @@ const floorStep = async (page, dayLine) => {
 
 // Cold starts alternate between the app and the floor, each in a fresh context; the
 // last one of each goes on to the steps.
+// Steps taken again with a trace, for the frame that shows the day.
+const TRACED_STEPS = 20;
+const TRACED_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+];
+
+// The end of the main thread's work on the frame that first shows the new day (its
+// Commit, the first after the probe's mark), on the page's clock. The probe's message
+// comes later whenever the page has other tasks queued by then (an animation's next
+// frame, a timer, its scheduler): the trace tells the frame itself.
+const frameDrawnAt = (trace, { mark }) => {
+  const events = trace.traceEvents;
+  const marked = events.find((e) => e.name === 'bench:shown' && e.ts !== undefined);
+  if (!marked) return null;
+  const commit = events
+    .filter(
+      (e) =>
+        e.name === 'Commit' &&
+        e.ph === 'X' &&
+        e.pid === marked.pid &&
+        e.tid === marked.tid &&
+        e.ts >= marked.ts,
+    )
+    .sort((a, b) => a.ts - b.ts)[0];
+  if (!commit) return null;
+  return (commit.ts + commit.dur) / 1000 - (marked.ts / 1000 - mark);
+};
+
 export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
-  const { days } = await loadDays(steps);
+  const { days } = await loadDays(steps + TRACED_STEPS);
   const [start, ...next] = days;
   const floor = await startFloorServer({
     '/reading.html': floorTemplate('reading.html').replace('<!-- day -->', start.html),
@@ -198,6 +228,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       longest: [],
       heap: [],
       steps: [],
+      drawn: [],
       milestones: [],
     },
     floor: {
@@ -212,6 +243,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       longest: [],
       heap: [],
       steps: [],
+      drawn: [],
       milestones: [],
     },
   };
@@ -250,10 +282,19 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
             );
           }
           await settle(page, 1000);
-          for (const day of next) {
+          for (const day of next.slice(0, steps)) {
             await target.step(page, day.dayLine);
             const { input, painted: shown } = await probeResult(page);
             target.steps.push(shown - input);
+            await settle(page, 600);
+          }
+          for (const day of next.slice(steps)) {
+            await browser.startTracing(page, { categories: TRACED_CATEGORIES });
+            await target.step(page, day.dayLine);
+            const done = await probeResult(page);
+            const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+            const drawn = frameDrawnAt(trace, done);
+            if (drawn !== null) target.drawn.push(drawn - done.input);
             await settle(page, 600);
           }
         }
@@ -272,6 +313,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       own: summary(target.ownAt),
       longest: summary(target.longest),
       step: summary(target.steps),
+      drawn: target.drawn.length ? summary(target.drawn) : null,
       heap: summary(target.heap),
       samples: {
         coldStart: target.cold,
@@ -279,6 +321,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
         own: target.ownAt,
         longest: target.longest,
         step: target.steps,
+        drawn: target.drawn,
         heap: target.heap,
       },
       milestones: target.milestones,
@@ -293,6 +336,12 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
     ['longest task until then (a tap waits), p50', app.longest.p50, base.longest.p50, ms],
     [`Next Day Reading, p50 of ${steps}`, app.step.p50, base.step.p50, ms],
     [`Next Day Reading, p95 of ${steps}`, app.step.p95, base.step.p95, ms],
+    ...(app.drawn && base.drawn
+      ? [
+          [`  its frame drawn (trace), p50 of ${app.drawn.n}`, app.drawn.p50, base.drawn.p50, ms],
+          [`  its frame drawn (trace), p95 of ${app.drawn.n}`, app.drawn.p95, base.drawn.p95, ms],
+        ]
+      : []),
     ['JS heap after start (after GC), p50', app.heap.p50, base.heap.p50, mib],
   ];
   console.log(`\nReadings, ${start.key}, ${runs} cold starts, ${steps} steps`);
@@ -332,6 +381,9 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
     own: app.own.p50 / base.coldStart.p50,
     stepP50: app.step.p50 / base.step.p50,
     stepP95: app.step.p95 / base.step.p95,
+    ...(app.drawn && base.drawn
+      ? { drawnP50: app.drawn.p50 / base.drawn.p50, drawnP95: app.drawn.p95 / base.drawn.p95 }
+      : {}),
     heap: app.heap.p50 / base.heap.p50,
   };
   console.log(

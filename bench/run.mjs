@@ -91,9 +91,12 @@ export const probe = ({ clock, arm }) => {
     const finish = (shown, inFrame) => {
       finished = true;
       observer.disconnect();
+      // Where a trace is taken, the frame that shows it is the next one after this mark.
+      const mark = performance.mark('bench:shown').startTime;
       const afterPaint = () => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolveDone({ input, shown, painted: performance.now() });
+        channel.port1.onmessage = () =>
+          resolveDone({ input, shown, mark, painted: performance.now() });
         channel.port2.postMessage(null);
       };
       if (inFrame) afterPaint();

@@ -129,15 +129,10 @@ const MenuAnchor = ({ onPress }: { onPress: () => void }) => (
 // Drawn again only when the open flag changes.
 const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) => {
   const styles = useStyles();
-  return (
-    <Menu
-      visible={visible}
-      onDismiss={closeMenu}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={<MenuAnchor onPress={openMenu} />}
-    >
-      {items.map((item) =>
+  // The same elements for opening and closing: only the menu's frame redraws.
+  const rows = useMemo(
+    () =>
+      items.map((item) =>
         item ? (
           <Menu.Item
             key={item.title}
@@ -151,7 +146,19 @@ const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) =
         ) : (
           <Divider key="divider" />
         ),
-      )}
+      ),
+    [items, styles],
+  );
+  const anchor = useMemo(() => <MenuAnchor onPress={openMenu} />, [openMenu]);
+  return (
+    <Menu
+      visible={visible}
+      onDismiss={closeMenu}
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+      anchor={anchor}
+    >
+      {rows}
     </Menu>
   );
 });
