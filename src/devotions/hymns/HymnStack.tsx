@@ -13,8 +13,10 @@ import { Divider, IconButton, Searchbar } from 'react-native-paper';
 import { hymnList, type HymnRecord } from '../../data/hymns';
 import { scrollRegion } from '../../platform/a11y';
 import { CustomHeaderBar } from '../../shell/CustomHeaderBar';
+import { afterPaint } from '../../shell/afterPaint';
 import { stackNavigatorProps } from '../../shell/stackOptions';
 import { ListItem, MaterialIcon } from '../../shell/controls';
+import { windowHeight } from '../../shell/metrics';
 import { themedStyles, useColors } from '../../shell/useColors';
 import { detailHeaderOptions } from '../detailHeader';
 import { useFallbackToList } from '../useFallbackToList';
@@ -31,6 +33,18 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   const [sorted] = useState(() => sortHymns(hymnList));
   const [search, setSearch] = useState('');
   const rows = useMemo(() => filterHymns(sorted, search), [sorted, search]);
+  // A keystroke draws the first screenful of its result at once and the rest of
+  // the list's window in the frame after: most of a new result is rows to mount.
+  const [firstScreen, setFirstScreen] = useState(false);
+  const changeSearch = useCallback((text: string) => {
+    setSearch(text);
+    setFirstScreen(true);
+    afterPaint(() => setFirstScreen(false));
+  }, []);
+  const data = useMemo(
+    () => (firstScreen ? rows.slice(0, FIRST_SCREEN_ROWS) : rows),
+    [firstScreen, rows],
+  );
   const field = useRef<SearchField>(null);
   const focusField = useCallback(() => field.current?.focus(), []);
   // Offered only while there is something to clear, so no unseen button takes a
@@ -44,14 +58,14 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
           icon={closeIcon}
           iconColor={color}
           onPress={() => {
-            setSearch('');
+            changeSearch('');
             focusField();
           }}
           accessibilityLabel="Clear the search"
           testID="hymn-search-clear"
         />
       ),
-    [hasText, focusField],
+    [hasText, focusField, changeSearch],
   );
   const renderItem = useCallback<ListRenderItem<HymnRecord>>(
     ({ item }) => (
@@ -72,7 +86,7 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
         ref={field}
         placeholder="Search"
         value={search}
-        onChangeText={setSearch}
+        onChangeText={changeSearch}
         style={styles.search}
         inputStyle={styles.searchInput}
         placeholderTextColor={colors.searchPlaceholder}
@@ -85,12 +99,12 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
         role="searchbox"
       />
       <FlatList
-        data={rows}
+        data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
         ListFooterComponent={<View style={styles.footer} />}
-        initialNumToRender={20}
+        initialNumToRender={FIRST_SCREEN_ROWS}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
         testID="hymn-list"
@@ -100,6 +114,9 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
 };
 
 const keyOf = (hymn: HymnRecord) => hymn.HymnNumber;
+
+// More than a screenful of rows: none is shorter than 40 points.
+const FIRST_SCREEN_ROWS = Math.ceil(windowHeight / 40);
 
 // What the kit's search bar hands its ref.
 type SearchField = Pick<
