@@ -6,42 +6,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openPage, resultsDir, settle } from './run.mjs';
-
-// Pixels whose colour differs by more than this (sum over R, G, B) count as changed.
-const THRESHOLD = 48;
-
-const changedShare = async (page, a, b) =>
-  page.evaluate(
-    async ([x, y, threshold]) => {
-      const load = (data) =>
-        new Promise((resolve, reject) => {
-          const image = new Image();
-          image.onload = () => resolve(image);
-          image.onerror = reject;
-          image.src = `data:image/png;base64,${data}`;
-        });
-      const pixels = (image) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d');
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height).data;
-      };
-      const [first, second] = await Promise.all([load(x), load(y)]);
-      if (first.width !== second.width || first.height !== second.height) return 1;
-      const [p, q] = [pixels(first), pixels(second)];
-      let changed = 0;
-      for (let i = 0; i < p.length; i += 4) {
-        const gap =
-          Math.abs(p[i] - q[i]) + Math.abs(p[i + 1] - q[i + 1]) + Math.abs(p[i + 2] - q[i + 2]);
-        if (gap > threshold) changed += 1;
-      }
-      return changed / (p.length / 4);
-    },
-    [a, b, THRESHOLD],
-  );
+import { loadSource, openPage, resultsDir, settle } from './run.mjs';
 
 export const filmstrip = async ({ browser, appUrl }) => {
   const out = join(resultsDir, 'filmstrip');
@@ -68,7 +33,9 @@ export const filmstrip = async ({ browser, appUrl }) => {
   })`);
   await settle(page, 1000);
   await cdp.send('Page.stopScreencast');
-  const compare = await browser.newPage();
+  // The end-to-end tests' measure: pixels whose R, G and B differ by more than 48 in all.
+  const { pixelDifference } = await loadSource('e2e/pixels.ts');
+  const png = (frame) => Buffer.from(frame.data, 'base64');
   console.log(
     `\nFilmstrip of a cold start: ${frames.length} frames in ${out}; the first paint gone at ${gone === null ? '(none)' : `${gone.toFixed(0)} ms`}`,
   );
@@ -79,13 +46,12 @@ export const filmstrip = async ({ browser, appUrl }) => {
     const name = `${String(index).padStart(4, '0')}-${Math.round(time)}.png`;
     writeFileSync(join(out, name), Buffer.from(frame.data, 'base64'));
     const change =
-      index === 0 ? 1 : await changedShare(compare, frames[index - 1].data, frame.data);
+      index === 0 ? 1 : await pixelDifference(browser, png(frames[index - 1]), png(frame));
     rows.push({ name, time, change });
     console.log(
       `  ${String(index).padStart(5)} ${`${Math.round(time)} ms`.padStart(8)}   ${(change * 100).toFixed(2)} %`,
     );
   }
-  await compare.close();
   await context.close();
   return { gone, frames: rows };
 };
