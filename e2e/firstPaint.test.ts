@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { baseUrl, launch, pixelDifference, waitForReading } from './helpers';
+import { baseUrl, chooseMenuItem, launch, pixelDifference, waitForReading } from './helpers';
 
 // Holds the app's scripts back until released, so the first paint can be seen alone.
 const holdScripts = async (page: Page) => {
@@ -86,8 +86,7 @@ describe('the first paint before the app runs', () => {
       .getByTestId('reading-scroll')
       .evaluate((el) => Math.round(el.scrollTop));
     assert.ok(Math.abs(offset - 600) <= 2, `scrolled to ${offset}`);
-    await page.locator('[data-testid="menu-button"]:visible').first().click();
-    await page.getByRole('menuitem', { name: 'Next Day Reading', exact: true }).click();
+    await chooseMenuItem(page, 'Next Day Reading');
     await waitForReading(page, 'Tuesday April 14, 2026');
     await context.close();
   });
@@ -142,8 +141,7 @@ describe('the first paint before the app runs', () => {
     assert.equal(await shell.count(), 1);
     await page.keyboard.press('Escape');
     await waitForReading(page, 'Friday January 1, 2027');
-    await page.locator('[data-testid="menu-button"]:visible').first().click();
-    await page.getByRole('menuitem', { name: 'Next Day Reading', exact: true }).click();
+    await chooseMenuItem(page, 'Next Day Reading');
     await waitForReading(page, 'Saturday January 2, 2027');
     await context.close();
   });

@@ -53,7 +53,8 @@ const BulletinBase = ({ readings }: Props) => {
   const afterSpan = parsedDate > endDate;
   // Only a device clock set before the span can select such a day.
   const beforeSpan = parsedDate < firstKey;
-  const inSpan = keys.indexOf(parsedDate) >= 0;
+  const at = keys.indexOf(parsedDate);
+  const inSpan = at >= 0;
   // The day's period could not be downloaded (web only).
   const failed = inSpan && readings.stateOf(parsedDate) === 'failed';
 
@@ -113,14 +114,14 @@ const BulletinBase = ({ readings }: Props) => {
   }, [loading, hasContent, parsedDate, onChange]);
 
   // The days either side, the likely next steps, made ready while nothing happens.
-  const upcoming = useCallback(() => {
-    const at = keys.indexOf(parsedDate);
-    if (at < 0) return [];
-    return [keys[at + 1], keys[at - 1]].flatMap((key) => {
-      const text = key === undefined ? undefined : readings.textOf(key);
-      return text === undefined ? [] : [text];
-    });
-  }, [keys, parsedDate, readings]);
+  const upcoming = useCallback(
+    () =>
+      (at < 0 ? [] : [keys[at + 1], keys[at - 1]]).flatMap((key) => {
+        const text = key === undefined ? undefined : readings.textOf(key);
+        return text === undefined ? [] : [text];
+      }),
+    [keys, at, readings],
+  );
 
   const htmlLoaded = useCallback(() => {
     toggleLoading(false);

@@ -3,8 +3,8 @@ type IdleGlobal = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-// Work that can wait for a quiet moment (Safari and Android have no idle
-// callback: a short timer stands in). Returns what cancels it.
+// Work that can wait for a quiet moment (Safari has no idle callback: a short
+// timer stands in). Returns what cancels it.
 export const whenIdle = (work: () => void): (() => void) => {
   const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
   if (requestIdleCallback && cancelIdleCallback) {
