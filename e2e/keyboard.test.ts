@@ -172,6 +172,35 @@ describe('keyboard and screen readers', () => {
     }
   });
 
+  test('the menu: arrows, Home and End move through its items, round at the ends; Enter chooses', async () => {
+    const { context, page } = await openApp(browser, { clock: CLOCK });
+    try {
+      await waitForReading(page, DAY_LINE);
+      await focusVisible(page, 'menu-button');
+      await page.keyboard.press('Enter');
+      await waitForFocus(page, 'Choose A Date');
+      const moves: [key: string, lands: string][] = [
+        ['ArrowUp', 'Privacy Policy'],
+        ['ArrowDown', 'Choose A Date'],
+        ['End', 'Privacy Policy'],
+        ['ArrowUp', 'Rate Us 5 Stars'],
+        ['Home', 'Choose A Date'],
+        ['ArrowDown', 'Next Day Reading'],
+      ];
+      for (const [key, lands] of moves) {
+        await page.keyboard.press(key);
+        assert.equal((await focused(page))?.name, lands, `after ${key}`);
+      }
+      assert.equal((await focused(page))?.ring, true);
+      await page.keyboard.press('Enter');
+      await waitForReading(page, 'Friday June 16, 2023');
+      await waitForFocus(page, 'More options');
+      assert.equal(await page.getByRole('menuitem').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('no focus ring at start nor after pointer use; one as soon as the keyboard is used', async () => {
     const { context, page } = await openApp(browser, { clock: CLOCK });
     try {

@@ -1,5 +1,6 @@
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Divider, Menu } from 'react-native-paper';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
 import { LazyDatePickerDialog } from '../daily/datePickerDialog';
@@ -7,19 +8,17 @@ import { DateContext } from '../daily/DateContext';
 import { endDate, startDate } from '../daily/dates';
 import { firstPaint } from '../platform/firstPaint';
 import { openUrl } from '../platform/linking';
+import { OverflowMenu, type MenuItem } from '../platform/overflowMenu';
 import { showToast } from '../platform/toast';
 import { afterPaint } from './afterPaint';
 import { MaterialIcon, RippleButton } from './controls';
-import { windowHeight, windowWidth } from './metrics';
-import { DAY_ITEMS, LINK_ITEMS, linkOf, menuFitFor, type LinkItem } from './menuModel';
-import { themedStyles, useColors } from './useColors';
+import { DAY_ITEMS, LINK_ITEMS, linkOf, type LinkItem } from './menuModel';
+import { useColors } from './useColors';
 
 // Links are opened without waiting; one that cannot be opened changes nothing.
 const open = (url: string) => {
   openUrl(url).catch(() => undefined);
 };
-
-export type MenuItem = { title: string; onPress: () => void };
 
 // The eight items in order; `null` marks the divider between days and links.
 // Their handlers read the selection through a ref, so the list keeps its identity
@@ -68,13 +67,6 @@ export const useMenuItems = (closeMenu: () => void): (MenuItem | null)[] => {
   }, [closeMenu]);
 };
 
-type MenuViewProps = {
-  visible: boolean;
-  openMenu: () => void;
-  closeMenu: () => void;
-  items: (MenuItem | null)[];
-};
-
 export const PopUpMenu = () => {
   const [visible, setVisible] = useState(false);
   // Each opening gets a fresh menu: the kit's menu loses itself when reopened
@@ -100,15 +92,16 @@ export const PopUpMenu = () => {
       }),
     [items],
   );
+  const anchor = useMemo(() => <MenuAnchor onPress={openMenu} />, [openMenu]);
   // The kit's menu hands focus back to its anchor whenever it hides, also when it
   // first shows hidden; so until the first opening there is only the anchor.
-  if (opening === 0) return <MenuAnchor onPress={openMenu} />;
+  if (opening === 0) return anchor;
   return (
-    <MenuView
+    <OverflowMenu
       key={opening}
       visible={visible}
-      openMenu={openMenu}
-      closeMenu={closeMenu}
+      onDismiss={closeMenu}
+      anchor={anchor}
       items={items}
     />
   );
@@ -117,7 +110,7 @@ export const PopUpMenu = () => {
 const MenuAnchor = ({ onPress }: { onPress: () => void }) => (
   <RippleButton
     onPress={onPress}
-    style={useStyles().anchor}
+    style={styles.anchor}
     radius={25}
     accessibilityLabel="More options"
     testID="menu-button"
@@ -126,48 +119,7 @@ const MenuAnchor = ({ onPress }: { onPress: () => void }) => (
   </RippleButton>
 );
 
-// Drawn again only when the open flag changes.
-const MenuView = memo(({ visible, openMenu, closeMenu, items }: MenuViewProps) => {
-  const styles = useStyles();
-  // The same elements for opening and closing: only the menu's frame redraws.
-  const rows = useMemo(
-    () =>
-      items.map((item) =>
-        item ? (
-          <Menu.Item
-            key={item.title}
-            title={item.title}
-            onPress={item.onPress}
-            style={styles.itemBox}
-            contentStyle={styles.itemContent}
-            titleStyle={styles.item}
-            titleMaxFontSizeMultiplier={fit.titleMaxScale}
-          />
-        ) : (
-          <Divider key="divider" />
-        ),
-      ),
-    [items, styles],
-  );
-  const anchor = useMemo(() => <MenuAnchor onPress={openMenu} />, [openMenu]);
-  return (
-    <Menu
-      visible={visible}
-      onDismiss={closeMenu}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={anchor}
-    >
-      {rows}
-    </Menu>
-  );
-});
-MenuView.displayName = 'MenuView';
-
-// Every title whole, at a large font scale and on a narrow window alike.
-const fit = menuFitFor(windowWidth, windowHeight);
-
-const useStyles = themedStyles((c) => ({
+const styles = StyleSheet.create({
   anchor: {
     width: 50,
     height: 50,
@@ -175,8 +127,4 @@ const useStyles = themedStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menu: { backgroundColor: c.menu },
-  item: { fontFamily: 'Roboto-Regular', fontSize: fit.titleSize, color: c.menuText },
-  itemBox: { maxWidth: fit.itemMaxWidth, height: 'auto', minHeight: fit.itemMinHeight },
-  itemContent: { maxWidth: fit.itemMaxWidth - 24 },
-}));
+});

@@ -53,6 +53,9 @@ const light = {
   // The control kit's surfaces: overflow menu, search bar, dialogs, toast.
   menu: '#fff',
   menuText: 'rgba(28, 27, 31, 1)',
+  // An item under the pointer, and the ripple of a press on it.
+  menuHover: 'rgba(73, 69, 79, 0.06)',
+  menuPress: 'rgba(73, 69, 79, 0.12)',
   search: '#f2f2f2',
   searchText: 'rgba(73, 69, 79, 1)',
   searchPlaceholder: 'rgba(28, 27, 31, 1)',
@@ -116,6 +119,8 @@ const dark: Palette = {
 
   menu: '#2B2B2B',
   menuText: '#ECE6EC',
+  menuHover: 'rgba(202, 196, 208, 0.06)',
+  menuPress: 'rgba(202, 196, 208, 0.12)',
   search: '#2B2B2B',
   searchText: '#CAC4D0',
   searchPlaceholder: '#ECE6EC',

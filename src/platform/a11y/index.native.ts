@@ -5,6 +5,7 @@ import type {
   UseDialog,
   UseDrawerPanel,
   UseFocusReturn,
+  UseMenuLayer,
 } from './types';
 
 // Android's drawer, dialogs and screen readers look after all of this themselves.
@@ -14,3 +15,4 @@ export const scrollRegion: ScrollRegion = {};
 export const useDrawerPanel: UseDrawerPanel = () => undefined;
 export const useDialog: UseDialog = () => undefined;
 export const useFocusReturn: UseFocusReturn = () => undefined;
+export const useMenuLayer: UseMenuLayer = () => undefined;

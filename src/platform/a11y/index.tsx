@@ -8,6 +8,7 @@ import type {
   UseDialog,
   UseDrawerPanel,
   UseFocusReturn,
+  UseMenuLayer,
 } from './types';
 
 // react-native-web draws a view with one of these roles as its HTML element
@@ -55,13 +56,17 @@ const redrawn = (element: HTMLElement): HTMLElement | null => {
   return Array.from(twins).find(reachable) ?? null;
 };
 
-// Passes over elements no longer in the page; one still there but out of sight
-// (its screen has been left) ends the search, since nothing earlier belongs there.
+// A closed menu that is still fading out: what is in it counts as gone.
+const CLOSED = 'data-closed-menu';
+
+// Passes over elements no longer in the page or in a closed menu; one still there
+// but out of sight (its screen has been left) ends the search, since nothing
+// earlier belongs there.
 const returnTarget = (path: readonly HTMLElement[], layer: Element | null) => {
   for (let i = path.length - 1; i >= 0; i -= 1) {
     const element = path[i];
     if (layer?.contains(element)) continue;
-    if (!element.isConnected) {
+    if (!element.isConnected || element.closest(`[${CLOSED}]`)) {
       const twin = redrawn(element);
       if (twin && !layer?.contains(twin)) return twin;
       continue;
@@ -219,6 +224,29 @@ export const useDialog: UseDialog = (dialogRef, onEscape, firstRef) => {
       sendFocusBack(path, dialog);
     };
   }, [dialogRef, firstRef, latestEscape]);
+};
+
+export const useMenuLayer: UseMenuLayer = (menuRef, isOpen, onEscape) => {
+  const latestEscape = useLatest(onEscape);
+  useEffect(() => {
+    const menu = elementOf(menuRef);
+    if (!menu || !isOpen) return;
+    const closeLayer = open({ onEscape: () => latestEscape.current() });
+    menu.removeAttribute(CLOSED);
+    return () => {
+      closeLayer();
+      menu.setAttribute(CLOSED, '');
+    };
+  }, [isOpen, menuRef, latestEscape]);
+  // Focus goes back once the menu has left the page, after its fade: not in the
+  // frame that shows what was chosen from it.
+  useEffect(() => {
+    const menu = elementOf(menuRef);
+    if (!menu) return;
+    const path = [...history];
+    focus(firstFocusable(menu));
+    return () => sendFocusBack(path, menu);
+  }, [menuRef]);
 };
 
 export const useFocusReturn: UseFocusReturn = () => {

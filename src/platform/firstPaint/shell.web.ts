@@ -19,8 +19,9 @@ import {
 } from '../../daily/dates';
 import { pageOfDay, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
 import { DAY_ITEMS, LINK_ITEMS, linkOf, menuFitFor, SHARE_MESSAGE } from '../../shell/menuModel';
-import { palettes } from '../../shell/theme';
+import { palettes, type Palette } from '../../shell/theme';
 import { colorTableOf, SCOPE, sanitizedFragment, stylesheetOf } from '../htmlView/dom.web';
+import { menuCss } from '../overflowMenu/look.web';
 import { PHONE_COLUMN_MAX_WIDTH } from '../window';
 import {
   FIRST_PAINT_GLOBAL,
@@ -34,7 +35,8 @@ import {
 // and the overflow menu as the control kit draws it.
 const fit = menuFitFor(Math.min(window.innerWidth, PHONE_COLUMN_MAX_WIDTH), window.innerHeight);
 const light = palettes.light;
-const EASING = 'cubic-bezier(0.4,0,0.2,1)';
+const menuColors = (palette: Palette) =>
+  `--ovs-menu:${palette.menu};--ovs-menu-text:${palette.menuText};--ovs-divider:${palette.divider};--ovs-hover:${palette.menuHover}`;
 const css = (config: ShellConfig) => `
 ${Object.entries({ ...config.fonts, ...config.menuFonts })
   .map(
@@ -42,11 +44,11 @@ ${Object.entries({ ...config.fonts, ...config.menuFonts })
       `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
   )
   .join('\n')}
-#${SHELL_ID}{position:fixed;inset:0;z-index:2147483000;display:flex;justify-content:center;background:#e4e4e4}
+#${SHELL_ID}{position:fixed;inset:0;z-index:2147483000;display:flex;justify-content:center;background:#e4e4e4;${menuColors(light)}}
 #${SHELL_ID} .ovs-col{display:flex;flex-direction:column;width:min(100vw,${PHONE_COLUMN_MAX_WIDTH}px);height:100%;background:#fff;overflow:hidden}
 #${SHELL_ID} .ovs-bar{flex:none;display:flex;align-items:center;height:64px;box-sizing:border-box;padding:0 4px 0 5%;background:hsl(0,66%,45%)}
 #${SHELL_ID} button{border:0;margin:0;padding:0;background:none;cursor:pointer;-webkit-tap-highlight-color:transparent}
-#${SHELL_ID} button:focus:not(:focus-visible),#${SHELL_ID} .ovs-item:focus:not(:focus-visible){outline:none}
+#${SHELL_ID} button:focus:not(:focus-visible){outline:none}
 #${SHELL_ID} .ovs-icon{font-family:material;font-size:25px;line-height:25px;width:25px;height:25px;color:#fff;font-weight:normal;font-style:normal}
 #${SHELL_ID} .ovs-drawer{display:flex;align-self:stretch;align-items:center;padding-right:16px}
 #${SHELL_ID} .ovs-title{flex:1;font-family:Roboto,"Helvetica Neue",Helvetica,Arial,sans-serif;font-size:22px;line-height:28px;color:#fff;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
@@ -55,13 +57,7 @@ ${Object.entries({ ...config.fonts, ...config.menuFonts })
 #${SHELL_ID} .ovs-scroll{flex:1;overflow-y:auto}
 #${SHELL_ID} .ovs-page{padding:0 14px 24px;overflow:hidden}
 #${SHELL_ID} .ovs-banner{flex:none;min-height:50px;background:rgb(242,242,242)}
-#${SHELL_ID} .ovs-backdrop{position:fixed;inset:0}
-#${SHELL_ID} .ovs-menu{position:fixed;padding:8px 0;border-radius:4px;box-shadow:rgba(0,0,0,0.3) 0 2px 6px;background:${light.menu};transform-origin:top right;animation:ovs-open 250ms ${EASING}}
-#${SHELL_ID} .ovs-menu.ovs-closing{opacity:0;transition:opacity 250ms ${EASING}}
-@keyframes ovs-open{from{opacity:0;transform:scale(0)}to{opacity:1;transform:scale(1)}}
-#${SHELL_ID} .ovs-item{display:flex;align-items:center;box-sizing:border-box;min-height:${fit.itemMinHeight}px;max-width:${fit.itemMaxWidth}px;padding:0 12px;cursor:pointer}
-#${SHELL_ID} .ovs-item span{margin-left:4px;font-family:Roboto-Regular;font-size:${fit.titleSize}px;line-height:24px;letter-spacing:0.15px;color:${light.menuText};white-space:nowrap}
-#${SHELL_ID} .ovs-divider{height:1px;background:${light.divider}}
+${menuCss(`#${SHELL_ID}`, fit)}
 ${stylesheetOf(tagsStyles, classesStyles)}
 ${darkCss}
 `;
@@ -70,14 +66,11 @@ ${darkCss}
 const dark = palettes.dark;
 const DARK = '(prefers-color-scheme: dark)';
 const darkCss = `@media ${DARK}{
-#${SHELL_ID}{background:${dark.frame}}
+#${SHELL_ID}{background:${dark.frame};${menuColors(dark)}}
 #${SHELL_ID} .ovs-col{background:${dark.bg}}
 #${SHELL_ID} .ovs-bar{background:${dark.primary}}
 #${SHELL_ID} .ovs-icon,#${SHELL_ID} .ovs-title{color:${dark.onHeader}}
 #${SHELL_ID} .ovs-banner{background:${dark.cover}}
-#${SHELL_ID} .ovs-menu{background:${dark.menu}}
-#${SHELL_ID} .ovs-item span{color:${dark.menuText}}
-#${SHELL_ID} .ovs-divider{background:${dark.divider}}
 ${stylesheetOf(readingStyles.dark.tagsStyles, readingStyles.dark.classesStyles)}
 }`;
 // The texts' inline colours, drawn as the appearance on show draws them.
@@ -176,11 +169,13 @@ const interact = (
     shell.append(...menu);
     state.idle = false;
     button.setAttribute('aria-expanded', 'true');
-    // Below its button, kept 8 units inside the window, as the control kit places it.
+    // Below its button, kept 8 units inside the window, on a whole pixel, as the
+    // app's menu places it.
     const [, surface] = menu;
     const anchor = button.getBoundingClientRect();
-    const left = Math.min(anchor.left, window.innerWidth - 8 - surface.offsetWidth);
-    surface.style.left = `${Math.max(8, left)}px`;
+    const width = parseFloat(getComputedStyle(surface).width);
+    const left = Math.min(anchor.left, window.innerWidth - 8 - width);
+    surface.style.left = `${Math.round(Math.max(8, left))}px`;
     surface.style.top = `${anchor.bottom}px`;
     if (byKeyboard) surface.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
   };

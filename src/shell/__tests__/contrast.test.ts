@@ -95,6 +95,8 @@ const NOT_TEXT: Role[] = [
   'rule',
   'divider',
   'pressOverlay',
+  'menuHover',
+  'menuPress',
   'frame',
   'dateSelection',
 ];

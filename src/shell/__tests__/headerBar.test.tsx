@@ -20,7 +20,8 @@ jest.mock('../../platform/share', () => ({ shareText: (t: string) => mockShareTe
 import { config } from '../../config';
 import { DateContext, type DateContextValue } from '../../daily/DateContext';
 import { CustomHeaderBar, SHARE_COPIED, SHARE_FAILED, SHARE_MESSAGE } from '../CustomHeaderBar';
-import { useMenuItems, type MenuItem } from '../PopUpMenu';
+import type { MenuItem } from '../../platform/overflowMenu';
+import { useMenuItems } from '../PopUpMenu';
 
 const contextFor = (parsedDate: string): DateContextValue => ({
   parsedDate,
