@@ -58,6 +58,7 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
           icon={closeIcon}
           iconColor={color}
           onPress={() => {
+            field.current?.clear();
             changeSearch('');
             focusField();
           }}
@@ -80,12 +81,14 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   );
   const colors = useColors();
   const styles = useStyles();
-  return (
-    <View style={styles.screen}>
+  // The field keeps its own text: a keystroke then redraws the list alone, not
+  // the bar and its buttons (they change only as the clear button comes and goes).
+  const bar = useMemo(
+    () => (
       <Searchbar
         ref={field}
         placeholder="Search"
-        value={search}
+        {...OWN_TEXT}
         onChangeText={changeSearch}
         style={styles.search}
         inputStyle={styles.searchInput}
@@ -98,6 +101,12 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
         right={clearButton}
         role="searchbox"
       />
+    ),
+    [clearButton, colors, styles, focusField, changeSearch],
+  );
+  return (
+    <View style={styles.screen}>
+      {bar}
       <FlatList
         data={data}
         keyExtractor={keyOf}
@@ -114,6 +123,9 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
 };
 
 const keyOf = (hymn: HymnRecord) => hymn.HymnNumber;
+
+// The kit's bar asks for a value; without one its text field is left uncontrolled.
+const OWN_TEXT = { value: undefined } as unknown as { value: string };
 
 // More than a screenful of rows: none is shorter than 40 points.
 const FIRST_SCREEN_ROWS = Math.ceil(windowHeight / 40);
