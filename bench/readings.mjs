@@ -14,6 +14,7 @@ import {
   mib,
   ms,
   openPage,
+  coldStartResult,
   probeResult,
   ratio,
   resultsDir,
@@ -255,7 +256,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
           args: { dayLine: start.dayLine },
         });
         await go();
-        const { painted } = await probeResult(page);
+        const { painted } = await coldStartResult(cdp);
         target.cold.push(painted);
         const readyAt = target.ready ? await target.ready(page) : painted;
         target.readyAt.push(readyAt);
@@ -657,7 +658,7 @@ export const profileColdStart = async ({ browser, word }) => {
     });
     await cdp.send('Profiler.start');
     await go();
-    const { painted } = await probeResult(page);
+    const { painted } = await coldStartResult(cdp);
     // The profile runs on to the app's own screen: the first paint comes before the
     // app's code, and answers the menu until the app takes over.
     const readyAt = await appReady(page);

@@ -174,6 +174,27 @@ export const probeResult = async (page, timeout = 120_000) => {
   return page.evaluate(() => window.__bench.done);
 };
 
+// The same for a cold start, through the DevTools protocol alone: Playwright's
+// waitForFunction first puts its own script of several hundred kB into the page,
+// and under throttling its compilation held up the page's parsing by about 100 ms
+// in the middle of a cold start. The page's context is created at commit; a wait
+// that still catches the blank page before it is tried again.
+export const coldStartResult = async (cdp, timeout = 120_000) => {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const { result, exceptionDetails } = await cdp
+      .send('Runtime.evaluate', {
+        expression: 'window.__bench.done',
+        awaitPromise: true,
+        returnByValue: true,
+      })
+      .catch((error) => ({ exceptionDetails: error }));
+    if (!exceptionDetails && result?.value) return result.value;
+    if (Date.now() > until) throw new Error('No cold start result in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
 export const heapAfterGc = async (cdp) => {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
