@@ -1,14 +1,23 @@
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { SustainMissionComp } from '../donations/SustainMissionComp';
 import { showAlert } from '../platform/alert';
 import { firstPaint } from '../platform/firstPaint';
-import { htmlLaidOutInCommit } from '../platform/htmlView';
+import { htmlLaidOutInCommit, type HtmlViewHandle } from '../platform/htmlView';
 import { openUrl } from '../platform/linking';
 import { Notice, Spinner } from '../shell/controls';
-import { DateContext } from './DateContext';
+import { DateContext, DayPreviewContext } from './DateContext';
 import {
   datePickerMaximumDate,
   datePickerMinimumDate,
@@ -48,6 +57,7 @@ const BulletinBase = ({ readings }: Props) => {
   const [source, setSource] = useState<ReadingSource | null>(null);
   const [keys] = useState(generateDateArray);
   const scrollView = useRef<ScrollView>(null);
+  const view = useRef<HtmlViewHandle>(null);
   const shownText = useRef<string | null>(null);
 
   const afterSpan = parsedDate > endDate;
@@ -123,6 +133,23 @@ const BulletinBase = ({ readings }: Props) => {
     [keys, at, readings],
   );
 
+  // A step to a day whose text is at hand is drawn in the press itself, ahead of
+  // the render that brings it: the step's frame then costs what the page costs.
+  const setDayPreview = useContext(DayPreviewContext);
+  const latest = useRef({ readings, loading });
+  useLayoutEffect(() => {
+    latest.current = { readings, loading };
+  });
+  useEffect(() => {
+    setDayPreview((key) => {
+      const text = latest.current.loading ? undefined : latest.current.readings.textOf(key);
+      if (text === undefined || !view.current?.show(text)) return false;
+      scrollView.current?.scrollTo({ x: 0, y: 0, animated: true });
+      return true;
+    });
+    return () => setDayPreview(null);
+  }, [setDayPreview]);
+
   const htmlLoaded = useCallback(() => {
     toggleLoading(false);
     scrollView.current?.scrollTo({ x: 0, y: 0, animated: true });
@@ -165,7 +192,9 @@ const BulletinBase = ({ readings }: Props) => {
   } else {
     content = (
       <ScrollView ref={scrollView} contentContainerStyle={styles.page} testID="reading-scroll">
-        {source ? <Reading source={source} htmlLoaded={htmlLoaded} upcoming={upcoming} /> : null}
+        {source ? (
+          <Reading source={source} htmlLoaded={htmlLoaded} upcoming={upcoming} ref={view} />
+        ) : null}
         <SustainMissionComp />
       </ScrollView>
     );

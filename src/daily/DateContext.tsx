@@ -1,5 +1,6 @@
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { afterPaint } from '../shell/afterPaint';
 import { getNextDay, getPrevDay, parseDateToLocaleString } from './dates';
 
 export type DatePickerEvent = { type: 'set' | 'dismissed' | string };
@@ -30,6 +31,13 @@ export const DateContext = createContext<DateContextValue>({
   todayReading: noop,
 });
 
+// Draws a step's new day at once, ahead of the render that brings it, and says
+// whether it could (the web's reading view, with that day's text at hand).
+export type DayPreview = (key: string) => boolean;
+
+// Where the reading view offers its preview; `null` takes it back.
+export const DayPreviewContext = createContext<(preview: DayPreview | null) => void>(noop);
+
 export const DateContextProvider = ({ children }: { children: ReactNode }) => {
   // The held date is changed in place by the steps, so it lives in a ref: two
   // steps that arrive before the next render both move that one object.
@@ -54,23 +62,28 @@ export const DateContextProvider = ({ children }: { children: ReactNode }) => {
     if (!unchanged) setLoading(true);
   }, []);
 
-  const nextDayReading = useCallback(() => {
-    const moved = getNextDay(currentDate.current);
+  // A step the reading view has already drawn renders once the frame that shows it
+  // is out, unless another choice has come in by then; any other step renders at
+  // once, as the press's own update.
+  const preview = useRef<DayPreview | null>(null);
+  const setDayPreview = useCallback((offered: DayPreview | null) => {
+    preview.current = offered;
+  }, []);
+  const moveTo = useCallback((moved: Date) => {
     currentDate.current = moved;
-    setParsedDate(parseDateToLocaleString(moved));
+    const key = parseDateToLocaleString(moved);
+    if (!preview.current?.(key)) {
+      setParsedDate(key);
+      return;
+    }
+    afterPaint(() => {
+      if (parseDateToLocaleString(currentDate.current) === key) setParsedDate(key);
+    });
   }, []);
 
-  const prevDayReading = useCallback(() => {
-    const moved = getPrevDay(currentDate.current);
-    setParsedDate(parseDateToLocaleString(moved));
-    currentDate.current = moved;
-  }, []);
-
-  const todayReading = useCallback(() => {
-    const now = new Date();
-    setParsedDate(parseDateToLocaleString(now));
-    currentDate.current = now;
-  }, []);
+  const nextDayReading = useCallback(() => moveTo(getNextDay(currentDate.current)), [moveTo]);
+  const prevDayReading = useCallback(() => moveTo(getPrevDay(currentDate.current)), [moveTo]);
+  const todayReading = useCallback(() => moveTo(new Date()), [moveTo]);
 
   const value = useMemo<DateContextValue>(
     () => ({
@@ -97,5 +110,9 @@ export const DateContextProvider = ({ children }: { children: ReactNode }) => {
     ],
   );
 
-  return <DateContext.Provider value={value}>{children}</DateContext.Provider>;
+  return (
+    <DayPreviewContext.Provider value={setDayPreview}>
+      <DateContext.Provider value={value}>{children}</DateContext.Provider>
+    </DayPreviewContext.Provider>
+  );
 };

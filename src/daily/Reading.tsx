@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 
-import { HtmlView } from '../platform/htmlView';
+import { HtmlView, type HtmlViewHandle } from '../platform/htmlView';
 import { windowWidth } from '../shell/metrics';
 import { useAppearance } from '../shell/useColors';
 import { readingFonts, readingStyles } from './readingStyles';
@@ -11,9 +11,10 @@ type Props = {
   source: ReadingSource;
   htmlLoaded: () => void;
   upcoming?: () => readonly string[];
+  ref?: Ref<HtmlViewHandle>;
 };
 
-const ReadingBase = ({ source, htmlLoaded, upcoming }: Props) => {
+const ReadingBase = ({ source, htmlLoaded, upcoming, ref }: Props) => {
   const { tagsStyles, classesStyles, inlineColors } = readingStyles[useAppearance()];
   return (
     <HtmlView
@@ -25,6 +26,7 @@ const ReadingBase = ({ source, htmlLoaded, upcoming }: Props) => {
       fonts={readingFonts}
       onLoaded={htmlLoaded}
       upcoming={upcoming}
+      ref={ref}
     />
   );
 };

@@ -1,12 +1,20 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { DateContext, DateContextProvider, type DateContextValue } from '../DateContext';
+import {
+  DateContext,
+  DateContextProvider,
+  DayPreviewContext,
+  type DateContextValue,
+  type DayPreview,
+} from '../DateContext';
 
-const renderProvider = () => {
+const renderProvider = (preview?: DayPreview) => {
   const seen: { current: DateContextValue } = { current: undefined as never };
   const Probe = () => {
     seen.current = useContext(DateContext);
+    const offer = useContext(DayPreviewContext);
+    if (preview) offer(preview);
     return null;
   };
   render(
@@ -108,6 +116,34 @@ describe('reading date selection', () => {
     expect(ctx.current.parsedDate).toBe('2024-02-29');
     act(() => ctx.current.nextDayReading());
     expect(ctx.current.parsedDate).toBe('2024-03-01');
+  });
+
+  test('a step the reading view drew ahead is published after the frame, unless a choice came first', () => {
+    const drawn: string[] = [];
+    const preview = jest.fn((key: string) => {
+      drawn.push(key);
+      return key !== '2024-03-02';
+    });
+    const ctx = renderProvider(preview);
+    act(() => ctx.current.nextDayReading());
+    expect(drawn).toEqual(['2024-02-29']);
+    expect(ctx.current.parsedDate).toBe('2024-02-28');
+    act(() => jest.runAllTimers());
+    expect(ctx.current.parsedDate).toBe('2024-02-29');
+    // A day the view could not draw is published at once.
+    act(() => ctx.current.nextDayReading());
+    act(() => ctx.current.nextDayReading());
+    expect(ctx.current.parsedDate).toBe('2024-03-02');
+    act(() => jest.runAllTimers());
+    expect(ctx.current.parsedDate).toBe('2024-03-02');
+    // The dialog's choice, made before the drawn step is published, stands.
+    act(() => ctx.current.prevDayReading());
+    act(() => ctx.current.onChange({ type: 'set' }, new Date(2023, 5, 15, 0, 0)));
+    act(() => jest.runAllTimers());
+    expect(ctx.current.parsedDate).toBe('2023-06-15');
+    act(() => ctx.current.nextDayReading());
+    act(() => jest.runAllTimers());
+    expect(ctx.current.parsedDate).toBe('2023-06-16');
   });
 
   test('outside a provider the defaults hold and the operations do nothing', () => {

@@ -7,6 +7,8 @@ import { memo, useMemo } from 'react';
 
 import type { HtmlViewComponent, HtmlViewProps } from './types';
 
+export type { HtmlViewHandle } from './types';
+
 // An inline `color: X` whose X is a key of the table becomes its value, as the
 // parser meets each element, before the renderer reads the style.
 export const inlineColorVisitors = (

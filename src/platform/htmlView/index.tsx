@@ -1,14 +1,15 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { whenIdle } from '../../shell/idle';
 import { colorTableOf, SCOPE, sanitizedFragment, stylesheetOf, type ColorTable } from './dom.web';
-import type { HtmlViewComponent, HtmlViewProps } from './types';
+import type { HtmlViewComponent, HtmlViewHandle, HtmlViewProps } from './types';
 
 // The web draws the day's markup as the browser's own DOM, in a stylesheet made
 // from the reading view's styles: one parse by the browser instead of a tree of
 // components per node.
 
 export { colorTableOf, sanitizedFragment, stylesheetOf };
+export type { HtmlViewHandle } from './types';
 
 // One stylesheet for every view with the same styles.
 const sheets = new Map<string, string>();
@@ -58,8 +59,11 @@ const HtmlViewBase = ({
   inlineColors,
   onLoaded,
   upcoming,
+  ref,
 }: HtmlViewProps) => {
   const host = useRef<HTMLDivElement>(null);
+  // The text and colours the host's nodes were last made from.
+  const drawn = useRef<{ html: string; colors: ColorTable } | null>(null);
   const loaded = useRef(onLoaded);
   const shown = useRef<HtmlViewProps['source'] | null>(null);
   useLayoutEffect(() => {
@@ -71,12 +75,33 @@ const HtmlViewBase = ({
   );
   const colors = useMemo(() => colorTableOf(inlineColors), [inlineColors]);
 
+  // A text drawn at once through the handle is drawn in the colours on show.
+  const latestColors = useRef(colors);
+  useLayoutEffect(() => {
+    latestColors.current = colors;
+  });
+  useImperativeHandle(
+    ref,
+    (): HtmlViewHandle => ({
+      show: (html) => {
+        if (!host.current || drawn.current?.html === html) return false;
+        host.current.replaceChildren(fragmentOf(html, latestColors.current));
+        drawn.current = { html, colors: latestColors.current };
+        return true;
+      },
+    }),
+    [],
+  );
+
   // Laid out before the frame is drawn, so the load report can take the busy
   // cover away in that same frame. New colours (the appearance changed) lay the
   // same text out again in place: no new text, so no load report.
   useLayoutEffect(() => {
     if (!host.current) return;
-    host.current.replaceChildren(fragmentOf(source.html, colors));
+    if (drawn.current?.html !== source.html || drawn.current.colors !== colors) {
+      host.current.replaceChildren(fragmentOf(source.html, colors));
+      drawn.current = { html: source.html, colors };
+    }
     if (shown.current === source) return;
     shown.current = source;
     loaded.current();

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 
 // Text styles by element and by class, as the reading view gives them.
 export type HtmlTextStyle = {
@@ -26,6 +26,15 @@ export type HtmlViewProps = {
   // The texts likely to be shown next (the days either side), asked for once the
   // view is idle so that they can be made ready; the web turns them into nodes.
   upcoming?: () => readonly string[];
+  // Where the view can draw a text at once, outside a render (the web only).
+  ref?: Ref<HtmlViewHandle>;
+};
+
+export type HtmlViewHandle = {
+  // Lays `html` out now, in the view's present styles; the render that then brings
+  // it as `source` finds it drawn and only reports it loaded. False when the view
+  // shows that text already, or is not in the page.
+  show: (html: string) => boolean;
 };
 
 export type HtmlViewComponent = ComponentType<HtmlViewProps>;

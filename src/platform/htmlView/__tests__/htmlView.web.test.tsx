@@ -1,11 +1,11 @@
-import { act, type ReactNode } from 'react';
+import { act, createRef, type ReactNode } from 'react';
 
 // react-dom itself, since the reading view writes to the DOM; it has no types here.
 const { createRoot } = require('react-dom/client') as {
   createRoot: (element: Element) => { render: (node: ReactNode) => void; unmount: () => void };
 };
 
-import { colorTableOf, HtmlView, sanitizedFragment, stylesheetOf } from '..';
+import { colorTableOf, HtmlView, sanitizedFragment, stylesheetOf, type HtmlViewHandle } from '..';
 
 const markupOf = (html: string, inlineColors?: Record<string, string>) => {
   const box = document.createElement('div');
@@ -110,6 +110,48 @@ describe('the web HTML view', () => {
     expect(container.firstElementChild?.className).toMatch(/^orvellan-html-\d+$/);
     expect(document.head.innerHTML).toContain(`.${container.firstElementChild?.className} p{`);
     act(() => root.unmount());
+  });
+
+  test('a text drawn at once through the handle is cleaned, and its render only reports it', () => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    const onLoaded = jest.fn();
+    const handle = createRef<HtmlViewHandle>();
+    const inlineColors = { '#AC416F': '#E896BC' };
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    const view = (html: string) => (
+      <HtmlView
+        ref={handle}
+        source={{ html }}
+        fonts={[]}
+        contentWidth={400}
+        onLoaded={onLoaded}
+        tagStyles={{ p: text }}
+        classStyles={{}}
+        inlineColors={inlineColors}
+      />
+    );
+    act(() => root.render(view('<p>one</p>')));
+    const two =
+      '<p>two<script>window.hit = 1</script> <span style="color:#AC416F">Psalm</span></p>';
+    expect(handle.current?.show('<p>one</p>')).toBe(false);
+    expect(handle.current?.show(two)).toBe(true);
+    const drawn = container.querySelector('p');
+    expect(container.textContent).toBe('two Psalm');
+    expect(container.querySelector('script')).toBeNull();
+    expect(container.querySelector('span')?.style.color).toBe('rgb(232, 150, 188)');
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    // The render that brings it keeps the nodes drawn and reports the new text.
+    act(() => root.render(view(two)));
+    expect(container.querySelector('p')).toBe(drawn);
+    expect(onLoaded).toHaveBeenCalledTimes(2);
+    // A render of another text than the one drawn ahead still shows its own.
+    expect(handle.current?.show('<p>three</p>')).toBe(true);
+    act(() => root.render(view('<p>four</p>')));
+    expect(container.textContent).toBe('four');
+    act(() => root.unmount());
+    expect(handle.current).toBeNull();
   });
 
   test('new colours (the appearance changed) lay the same text out again, with no new load report', () => {
