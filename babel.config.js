@@ -8,6 +8,6 @@ module.exports = function (api) {
       : // The control kit's own plugin: each import names the one module it needs,
         // so the app's start runs only the kit's parts it uses. Tests keep the kit's
         // index, which their mocks replace.
-        ['react-native-paper/babel'],
+        [['react-native-paper/babel', { mappings: require.resolve('./babel.paper-imports.js') }]],
   };
 };

@@ -15,6 +15,7 @@ const inputs = [
   'app.config.ts',
   'package-lock.json',
   'babel.config.js',
+  'babel.paper-imports.js',
   'metro.config.js',
   'src',
   'tools/web',
