@@ -19,18 +19,21 @@ const matching = (search: string) =>
 const listScroll = (page: Page) => page.evaluate(`document.querySelector('${LIST}').scrollTop`);
 
 // The list draws rows only near the view, a batch at a time: walk it from top to bottom
-// and gather the rows. At its foot, wait for it to stop growing.
+// and gather the rows. At its foot, wait for it to stop growing: for some frames and
+// some time both, as a loaded machine can leave frames between two batches.
 const settledRows = (page: Page) =>
   page.evaluate(`new Promise((resolve) => {
     const list = document.querySelector('${LIST}');
     let last = '';
     let still = 0;
+    let since = performance.now();
     const tick = () => {
       const drawn = Array.from(list.querySelectorAll('[role="button"]'), (row) => row.textContent);
       const now = JSON.stringify([list.scrollTop, list.scrollHeight, drawn]);
+      if (now !== last) since = performance.now();
       still = now === last ? still + 1 : 0;
       last = now;
-      if (still < 8) return requestAnimationFrame(tick);
+      if (still < 8 || performance.now() - since < 750) return requestAnimationFrame(tick);
       resolve({ drawn, end: list.scrollTop + list.clientHeight >= list.scrollHeight - 1 });
     };
     requestAnimationFrame(tick);
