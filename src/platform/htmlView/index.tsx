@@ -75,18 +75,18 @@ const HtmlViewBase = ({
   );
   const colors = useMemo(() => colorTableOf(inlineColors), [inlineColors]);
 
-  // A text drawn at once through the handle is drawn in the colours on show.
-  const latestColors = useRef(colors);
-  useLayoutEffect(() => {
-    latestColors.current = colors;
-  });
+  const draw = (html: string, table: ColorTable) => {
+    host.current?.replaceChildren(fragmentOf(html, table));
+    drawn.current = { html, colors: table };
+  };
+  // A text drawn at once through the handle takes the colours on show.
   useImperativeHandle(
     ref,
     (): HtmlViewHandle => ({
       show: (html) => {
-        if (!host.current || drawn.current?.html === html) return false;
-        host.current.replaceChildren(fragmentOf(html, latestColors.current));
-        drawn.current = { html, colors: latestColors.current };
+        const now = drawn.current;
+        if (!host.current || !now || now.html === html) return false;
+        draw(html, now.colors);
         return true;
       },
     }),
@@ -99,8 +99,7 @@ const HtmlViewBase = ({
   useLayoutEffect(() => {
     if (!host.current) return;
     if (drawn.current?.html !== source.html || drawn.current.colors !== colors) {
-      host.current.replaceChildren(fragmentOf(source.html, colors));
-      drawn.current = { html: source.html, colors };
+      draw(source.html, colors);
     }
     if (shown.current === source) return;
     shown.current = source;
