@@ -313,6 +313,13 @@ describe('the web build as an installable offline app', () => {
         }
       });
       assert.deepEqual(failures, []);
+      // Held while the page asked whether a new build waits, and given back.
+      const links = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('link[rel~="icon"], link[rel="manifest"]'), (link) =>
+          link.getAttribute('href'),
+        ),
+      );
+      assert.deepEqual(links, ['/favicon.ico', '/manifest.webmanifest']);
       const fonts = await page.evaluate(() => {
         const statuses: string[] = [];
         document.fonts.forEach((font) => statuses.push(font.status));

@@ -14,6 +14,10 @@
   const { sw: workerUrl, scope } = script.dataset;
   // Long-lived tabs look for a new build when they come back into view.
   const CHECK_EVERY_MS = 60 * 60 * 1000;
+  const TAKEOVER_WAIT_MS = 5000;
+  // The tab's icon while the page waits: with no icon at all, or one that is no
+  // picture, the browser asks for /favicon.ico instead.
+  const NOTHING = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
 
   let controlled = Boolean(container.controller);
   let askedToTakeOver = false;
@@ -44,8 +48,43 @@
     else reloadWhenHidden();
   });
 
-  // A worker left waiting by an earlier visit: this page still runs the old build.
-  if (controlled) container.getRegistration(scope).then(takeOverIfWaiting, () => {});
+  // A worker left waiting by an earlier visit: this page still runs the old build,
+  // and lets the new one in. Until the reload that follows, nothing of the page
+  // may reach the outgoing worker: a fetch that does while the browser stops it to
+  // swap workers starts it again, the swap is put off for minutes, and the fetch
+  // is cut, which left the page blank. So the first paint and the app wait on this
+  // promise, and the tab's icon and the manifest, which the browser fetches once
+  // the page has loaded, point at nothing until it settles. They are held from the
+  // start, since the browser takes their addresses before the answer comes. Should
+  // the takeover stall all the same, the old build starts after a while.
+  if (controlled) {
+    const held = Array.from(
+      document.querySelectorAll('link[rel~="icon"], link[rel="manifest"]'),
+      (link) => [link, link.getAttribute('href')],
+    );
+    for (const [link] of held) {
+      if (link.rel === 'manifest') link.removeAttribute('href');
+      else link.setAttribute('href', NOTHING);
+    }
+    const release = () => {
+      for (const [link, href] of held) link.setAttribute('href', href);
+    };
+    window.__orvellanTakeover = new Promise((resolve) => {
+      const go = () => {
+        release();
+        resolve();
+      };
+      container.getRegistration(scope).then((registration) => {
+        const waiting = registration && registration.waiting;
+        if (!waiting) return go();
+        waiting.addEventListener('statechange', () => {
+          if (waiting.state === 'redundant') go();
+        });
+        setTimeout(go, TAKEOVER_WAIT_MS);
+        takeOverIfWaiting(registration);
+      }, go);
+    });
+  }
 
   const register = () => {
     container

@@ -7,6 +7,9 @@ import type { LinkSettings } from '../../shell/menuModel';
 
 export const SHELL_ID = 'orvellan-shell';
 export const FIRST_PAINT_GLOBAL = '__orvellanFirstPaint';
+// Set by tools/web/register-sw.js on a page that a waiting build is to take over:
+// a promise that settles once the page may fetch its own build's files.
+export const TAKEOVER_GLOBAL = '__orvellanTakeover';
 
 // Written by tools/web/post-build.mjs into the script element's data-config.
 export type ShellConfig = {

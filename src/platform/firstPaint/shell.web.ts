@@ -26,6 +26,7 @@ import { PHONE_COLUMN_MAX_WIDTH } from '../window';
 import {
   FIRST_PAINT_GLOBAL,
   SHELL_ID,
+  TAKEOVER_GLOBAL,
   type FirstPaintHandle,
   type ShellConfig,
   type ShellState,
@@ -345,4 +346,7 @@ const run = (script: HTMLScriptElement) => {
   }
 };
 
-run(document.currentScript as HTMLScriptElement);
+const script = document.currentScript as HTMLScriptElement;
+const takeover = (window as unknown as Record<string, Promise<void> | undefined>)[TAKEOVER_GLOBAL];
+if (takeover) void takeover.then(() => run(script));
+else run(script);
