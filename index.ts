@@ -1,5 +1,5 @@
-// Gesture support must load before any screen module.
-import './src/platform/gestures';
+// Gesture support must load before any screen module (Android).
+import './src/platform/gestures/setup';
 // Expo's runtime set-up, among it the loader of split chunks on the web.
 import 'expo';
 

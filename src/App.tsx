@@ -3,7 +3,6 @@ import { loadAsync as loadFonts } from 'expo-font';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 
 // First: the ad service is configured before anything else of the root loads.
 import './shell/startAds';
@@ -16,6 +15,7 @@ import { L } from './platform/log';
 import { PhoneFrame } from './platform/frame';
 import { ToastHost } from './platform/toast';
 import { AppStack } from './shell/AppStack';
+import { KitProvider } from './shell/kitProvider';
 import { fontFiles } from './shell/fontFiles';
 import { documentTitle, linking } from './shell/linking';
 import { checkForUpdate } from './shell/updateCheck';
@@ -50,7 +50,7 @@ export default function App() {
     <AppearanceContext.Provider value={appearance}>
       <GestureRoot style={fill}>
         <PhoneFrame>
-          <PaperProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
+          <KitProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
             <DateContextProvider>
               {ready ? (
                 <NavigationContainer
@@ -66,7 +66,7 @@ export default function App() {
             </DateContextProvider>
             <AlertHost />
             <ToastHost />
-          </PaperProvider>
+          </KitProvider>
         </PhoneFrame>
       </GestureRoot>
     </AppearanceContext.Provider>
