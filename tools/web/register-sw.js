@@ -70,17 +70,21 @@
       for (const [link, href] of held) link.setAttribute('href', href);
     };
     window.__orvellanTakeover = new Promise((resolve) => {
+      let gone = false;
       const go = () => {
+        if (gone) return;
+        gone = true;
         release();
         resolve();
       };
+      // Also if the browser never answers.
+      setTimeout(go, TAKEOVER_WAIT_MS);
       container.getRegistration(scope).then((registration) => {
         const waiting = registration && registration.waiting;
         if (!waiting) return go();
         waiting.addEventListener('statechange', () => {
           if (waiting.state === 'redundant') go();
         });
-        setTimeout(go, TAKEOVER_WAIT_MS);
         takeOverIfWaiting(registration);
       }, go);
     });
