@@ -238,8 +238,8 @@ const run = (script: HTMLScriptElement) => {
   const config = JSON.parse(script.dataset.config ?? '{}') as ShellConfig;
   let started = false;
   let preloaded = false;
-  // The app's scripts download once the day's text is in, so that on a slow line
-  // they do not hold it back.
+  // The app's scripts download once the day's text is in and drawn, so that on a
+  // slow line they do not hold it back.
   const preloadApp = () => {
     if (preloaded) return;
     preloaded = true;
@@ -311,7 +311,10 @@ const run = (script: HTMLScriptElement) => {
 
     // A slow download never holds the app back.
     setTimeout(startApp, 3000);
-    pages.then(preloadApp, preloadApp);
+    // Each preload's request costs the main thread a few milliseconds: they go out
+    // once the frame with the day's text is drawn, not ahead of it.
+    const preloadAfterPaint = () => requestAnimationFrame(() => setTimeout(preloadApp, 0));
+    pages.then(preloadAfterPaint, preloadApp);
     pages
       .then((period) => {
         const html = pageOfDay(period, key);
