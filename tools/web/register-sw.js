@@ -22,10 +22,9 @@
   let controlled = Boolean(container.controller);
   let askedToTakeOver = false;
 
-  const takeOverIfWaiting = (registration) => {
-    if (!registration || !registration.waiting) return;
+  const letIn = (waiting) => {
     askedToTakeOver = true;
-    registration.waiting.postMessage({ type: 'SKIP_WAITING' });
+    waiting.postMessage({ type: 'SKIP_WAITING' });
   };
 
   const reloadWhenHidden = () => {
@@ -85,7 +84,7 @@
         waiting.addEventListener('statechange', () => {
           if (waiting.state === 'redundant') go();
         });
-        takeOverIfWaiting(registration);
+        letIn(waiting);
       }, go);
     });
   }
