@@ -22,11 +22,6 @@
   let controlled = Boolean(container.controller);
   let askedToTakeOver = false;
 
-  const letIn = (waiting) => {
-    askedToTakeOver = true;
-    waiting.postMessage({ type: 'SKIP_WAITING' });
-  };
-
   const reloadWhenHidden = () => {
     if (document.visibilityState === 'hidden') {
       window.location.reload();
@@ -84,7 +79,8 @@
         waiting.addEventListener('statechange', () => {
           if (waiting.state === 'redundant') go();
         });
-        letIn(waiting);
+        askedToTakeOver = true;
+        waiting.postMessage({ type: 'SKIP_WAITING' });
       }, go);
     });
   }
