@@ -49,13 +49,17 @@ export const dayLineOf = (key) => {
 
 // The start day and the days the steps walk through, with their texts.
 export const loadDays = async (count) => {
-  const [{ parts }, { periods }, { periodPages, periodFileText }, { generateDateArray }] =
-    await Promise.all([
-      loadSource('src/data/days/parts.ts'),
-      loadSource('src/data/days/periods.ts'),
-      loadSource('src/daily/dayText.ts'),
-      loadSource('src/daily/dates.ts'),
-    ]);
+  const [
+    { parts },
+    { periods },
+    { monthOf, monthsOf, periodPages, periodFileText },
+    { generateDateArray },
+  ] = await Promise.all([
+    loadSource('src/data/days/parts.ts'),
+    loadSource('src/data/days/periods.ts'),
+    loadSource('src/daily/dayText.ts'),
+    loadSource('src/daily/dates.ts'),
+  ]);
   const readings = periods.flatMap((period) => {
     const pages = periodPages(period, (n) => parts[n]);
     return period.days.map((_, i) => pages.pageAt(i));
@@ -63,10 +67,10 @@ export const loadDays = async (count) => {
   const keys = generateDateArray();
   const first = keys.indexOf(CLOCK.slice(0, 10));
   if (first < 0 || first + count >= keys.length) throw new Error('The steps leave the span');
-  const period = periods.find((p) => p.year === Number(CLOCK.slice(0, 4)));
+  const month = periods.flatMap(monthsOf).find((p) => monthOf(p.first) === monthOf(CLOCK));
   return {
     // The web's file of the start day's period, as the app downloads it.
-    periodFile: periodFileText(period, (n) => parts[n]).text,
+    periodFile: periodFileText(month, (n) => parts[n]).text,
     days: keys.slice(first, first + count + 1).map((key, i) => {
       const html = readings[first + i];
       const dayLine = dayLineOf(key);
@@ -575,15 +579,12 @@ const summariseTrace = (events) => {
 // What the day data alone costs on the critical path: a page that only downloads the
 // start day's period file and decodes that day's page, as the app does.
 const tablesAlone = async (browser, periodFile) => {
-  const offset = Math.round(
-    (Date.parse(`${CLOCK.slice(0, 10)}T00:00:00Z`) -
-      Date.parse(`${CLOCK.slice(0, 4)}-01-01T00:00:00Z`)) /
-      86_400_000,
-  );
+  const day = Date.parse(`${CLOCK.slice(0, 10)}T00:00:00Z`);
   const script = `fetch('/period.txt').then((r) => r.text()).then((text) => {
     const lines = text.split('\\n');
     const head = JSON.parse(lines[0]);
-    const refs = JSON.parse(lines[1 + head.parts + ${offset}]);
+    const offset = Math.round((${day} - Date.parse(head.first + 'T00:00:00Z')) / 86400000);
+    const refs = JSON.parse(lines[1 + head.parts + offset]);
     self.page = refs.map((n) => JSON.parse(lines[1 + n])).join('');
     performance.mark('after');
   });`;

@@ -83,7 +83,9 @@ console.log(
   `${''.padEnd(34)} ${'raw'.padStart(10)} ${'gzip'.padStart(10)} ${'brotli'.padStart(10)}`,
 );
 row('JS bundle', bundles.map(served).reduce(add, zero));
-const periodFiles = appFiles.filter((file) => /assets\/days\/\d{4}\.[0-9a-f]+\.txt$/.test(file));
+const periodFiles = appFiles.filter((file) =>
+  /assets\/days\/\d{4}-\d{2}\.[0-9a-f]+\.txt$/.test(file),
+);
 row(`day data (${periodFiles.length} period files)`, periodFiles.map(served).reduce(add, zero));
 const largest = periodFiles.map(served).sort((a, b) => b.brotli - a.brotli)[0];
 if (largest) row('  largest period file', largest);

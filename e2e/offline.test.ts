@@ -347,17 +347,12 @@ describe('the web build as an installable offline app', () => {
       const files = JSON.parse(
         (await page.locator('#orvellan-days').textContent()) ?? '{}',
       ) as Record<string, string>;
-      assert.deepEqual(Object.keys(files), [
-        '2022',
-        '2023',
-        '2024',
-        '2025',
-        '2026',
-        '2027',
-        '2028',
-        '2029',
-        '2030',
-      ]);
+      // One file a month, March 2022 to December 2030.
+      const months = Array.from({ length: 106 }, (_, i) => {
+        const date = new Date(Date.UTC(2022, 2 + i, 1));
+        return date.toISOString().slice(0, 7);
+      });
+      assert.deepEqual(Object.keys(files), months);
       const cached = await cachedUrls(page);
       for (const file of Object.values(files)) {
         assert.ok(

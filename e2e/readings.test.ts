@@ -142,12 +142,12 @@ describe('daily readings', () => {
     await waitForReading(page, days[0]);
     const periods: string[] = [];
     page.on('request', (request) => {
-      const match = /\/assets\/days\/(\d{4})\./.exec(request.url());
+      const match = /\/assets\/days\/(\d{4}-\d{2})\./.exec(request.url());
       if (match) periods.push(match[1]);
     });
     await page.reload();
     await waitForReading(page, days[0]);
-    assert.deepEqual(periods, ['2023']);
+    assert.deepEqual(periods, ['2023-06']);
     await context.close();
 
     const edge = await openApp(browser, { clock: '2025-12-31T09:00:00' });
@@ -164,7 +164,7 @@ describe('daily readings', () => {
     const { context, page } = await openApp(browser, { clock: '2027-04-01T09:00:00' });
     await waitForReading(page, 'Thursday April 1, 2027');
     let refused = 0;
-    await context.route('**/assets/days/2028.*', (route) => {
+    await context.route('**/assets/days/2028-04.*', (route) => {
       refused += 1;
       return route.abort('internetdisconnected');
     });
@@ -178,7 +178,7 @@ describe('daily readings', () => {
     for (let i = 0; i < 50 && refused < 2; i += 1) await page.waitForTimeout(100);
     assert.equal(refused, 2);
     await page.getByText('Try again', { exact: true }).waitFor();
-    await context.unroute('**/assets/days/2028.*');
+    await context.unroute('**/assets/days/2028-04.*');
     await page.getByText('Try again', { exact: true }).click();
     await waitForReading(page, 'Monday April 3, 2028');
 

@@ -2,7 +2,8 @@
 // reading, the psalm, ...), and the same reading on another day is the same part, so
 // each part is kept once and a day is the list of its parts' numbers. A part is kept as
 // JSON text with every character past ASCII escaped: Hermes and V8 then hold it at one
-// byte a character instead of two. The day texts come in periods, one per calendar year.
+// byte a character instead of two. The day texts are stored in periods, one per calendar
+// year; the web downloads them a month at a time (`monthsOf`).
 
 export type StoredPeriod = {
   readonly year: number;
@@ -22,6 +23,26 @@ export type PeriodPages = {
 // Days since 1 January 1970 of a key, which names a UTC calendar day.
 export const dayNumber = (key: string): number =>
   Math.round(Date.parse(`${key}T00:00:00Z`) / 86_400_000);
+
+// The key of a day numbered as `dayNumber` numbers it.
+export const dayKey = (day: number): string =>
+  new Date(day * 86_400_000).toISOString().slice(0, 10);
+
+// The web's periods are months: the first screen then waits for one month's texts
+// (about a twelfth of a year's), and so does a step into a month not yet at hand.
+export const monthOf = (key: string): string => key.slice(0, 7);
+
+export const monthsOf = (period: StoredPeriod): StoredPeriod[] => {
+  const months: { year: number; first: string; days: (readonly number[])[] }[] = [];
+  const start = dayNumber(period.first);
+  period.days.forEach((refs, offset) => {
+    const key = dayKey(start + offset);
+    const month = months[months.length - 1];
+    if (month && monthOf(month.first) === monthOf(key)) month.days.push(refs);
+    else months.push({ year: period.year, first: key, days: [refs] });
+  });
+  return months;
+};
 
 // The page of the day that `key` names, when the period holds it.
 export const pageOfDay = (pages: PeriodPages, key: string): string | undefined =>

@@ -6,11 +6,11 @@ import { L } from '../platform/log';
 import { network as platformNetwork } from '../platform/network';
 import type { Network } from '../platform/network/types';
 import { whenIdle } from '../shell/idle';
-import { dayNumber, pageOfDay, type PeriodPages } from './dayText';
+import { dayKey, dayNumber, pageOfDay, type PeriodPages } from './dayText';
 
-// The day texts as the readings screen sees them: a day's page once its period (its
-// calendar year) is in memory. On Android every period is built in; on the web a
-// period is downloaded when a day of it is asked for, and near a period's edge the
+// The day texts as the readings screen sees them: a day's page once its period is in
+// memory. On Android every period (a year) is built in; on the web a period (a month)
+// is downloaded when a day of it is asked for, and near a period's edge the
 // neighbouring one is fetched while the app is idle.
 
 export type PeriodState = 'ready' | 'loading' | 'failed';
@@ -30,32 +30,31 @@ type Entry = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; page
 // Downloaded periods held at once: the one on show and its neighbours.
 const KEEP = 3;
 // Within this many days of a period's edge, the next period over is fetched ahead.
-const EDGE_DAYS = 14;
-
-const yearOf = (key: string): number => Number(key.slice(0, 4));
+const EDGE_DAYS = 7;
 
 export const createReadings = (
   source: DayData = platformDayData,
   network: Network = platformNetwork,
 ) => {
-  const entries = new Map<number, Entry>();
-  // Years of downloaded periods, least recently asked for first.
-  const recent: number[] = [];
+  const periodOf = source.periodOf;
+  const entries = new Map<string, Entry>();
+  // Downloaded periods, least recently asked for first.
+  const recent: string[] = [];
   const listeners = new Set<() => void>();
   let stopWatching: (() => void) | null = null;
 
-  const pagesOf = (year: number): PeriodPages | undefined => {
-    const builtIn = source.builtInPeriod(year);
+  const pagesOf = (period: string): PeriodPages | undefined => {
+    const builtIn = source.builtInPeriod(period);
     if (builtIn) return builtIn;
-    const entry = entries.get(year);
+    const entry = entries.get(period);
     return entry?.state === 'ready' ? entry.pages : undefined;
   };
 
-  const touch = (year: number) => {
-    const at = recent.indexOf(year);
+  const touch = (period: string) => {
+    const at = recent.indexOf(period);
     if (at >= 0) recent.splice(at, 1);
-    recent.push(year);
-    while (recent.length > KEEP) entries.delete(recent.shift() as number);
+    recent.push(period);
+    while (recent.length > KEEP) entries.delete(recent.shift() as string);
   };
 
   let snapshot: Readings;
@@ -70,29 +69,29 @@ export const createReadings = (
     stopWatching = network.onBackOnline(() => {
       stopWatching?.();
       stopWatching = null;
-      for (const [year, entry] of entries) if (entry.state === 'failed') load(year);
+      for (const [period, entry] of entries) if (entry.state === 'failed') load(period);
     });
   };
 
-  const load = (year: number) => {
-    if (source.builtInPeriod(year)) return;
-    const entry = entries.get(year);
+  const load = (period: string) => {
+    if (source.builtInPeriod(period)) return;
+    const entry = entries.get(period);
     if (entry?.state === 'ready') {
-      touch(year);
+      touch(period);
       return;
     }
     if (entry?.state === 'loading') return;
-    entries.set(year, { state: 'loading' });
+    entries.set(period, { state: 'loading' });
     publish();
-    source.loadPeriod(year).then(
+    source.loadPeriod(period).then(
       (pages) => {
-        entries.set(year, { state: 'ready', pages });
-        touch(year);
+        entries.set(period, { state: 'ready', pages });
+        touch(period);
         publish();
       },
       (error: unknown) => {
         L(error);
-        entries.set(year, { state: 'failed' });
+        entries.set(period, { state: 'failed' });
         publish();
         watchOnline();
       },
@@ -100,39 +99,39 @@ export const createReadings = (
   };
 
   const prefetchNeighbour = (key: string) => {
-    const year = yearOf(key);
+    const period = periodOf(key);
     const day = dayNumber(key);
-    const intoYear = day - dayNumber(`${year}-01-01`);
-    const leftInYear = dayNumber(`${year}-12-31`) - day;
-    const neighbour =
-      leftInYear < EDGE_DAYS ? year + 1 : intoYear < EDGE_DAYS ? year - 1 : undefined;
+    const ahead = periodOf(dayKey(day + EDGE_DAYS));
+    const behind = periodOf(dayKey(day - EDGE_DAYS));
+    const neighbour = ahead !== period ? ahead : behind !== period ? behind : undefined;
     if (neighbour === undefined || source.builtInPeriod(neighbour) || entries.has(neighbour)) {
       return;
     }
     whenIdle(() => {
       // Only while the neighbour's side is still the one on show.
-      if (recent[recent.length - 1] === year) load(neighbour);
+      if (recent[recent.length - 1] === period) load(neighbour);
     });
   };
 
   const makeSnapshot = (): Readings => ({
     textOf: (key) => {
-      const pages = pagesOf(yearOf(key));
+      const pages = pagesOf(periodOf(key));
       return pages && pageOfDay(pages, key);
     },
     stateOf: (key) => {
-      const year = yearOf(key);
-      if (pagesOf(year)) return 'ready';
-      return entries.get(year)?.state === 'failed' ? 'failed' : 'loading';
+      const period = periodOf(key);
+      if (pagesOf(period)) return 'ready';
+      return entries.get(period)?.state === 'failed' ? 'failed' : 'loading';
     },
     request: (key) => {
-      const year = yearOf(key);
-      if (entries.get(year)?.state === 'failed') return;
-      load(year);
-      if (pagesOf(year)) prefetchNeighbour(key);
+      const period = periodOf(key);
+      if (entries.get(period)?.state === 'failed') return;
+      load(period);
+      if (pagesOf(period)) prefetchNeighbour(key);
     },
     retry: (key) => {
-      if (entries.get(yearOf(key))?.state === 'failed') load(yearOf(key));
+      const period = periodOf(key);
+      if (entries.get(period)?.state === 'failed') load(period);
     },
   });
   snapshot = makeSnapshot();

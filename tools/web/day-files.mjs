@@ -1,6 +1,6 @@
-// Writes the day texts of each period (a calendar year) as a file of its own under
-// assets/days/, named by its content like Expo's own assets, so it can be cached
-// for good and only the period on show need be downloaded.
+// Writes the day texts of each of the web's periods (a month) as a file of its own
+// under assets/days/, named by its content like Expo's own assets, so it can be
+// cached for good and only the period on show need be downloaded.
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,9 +13,9 @@ export const DAYS_DIR = 'assets/days';
 
 const load = (file) => tsImport(join(root, file), import.meta.url);
 
-// Returns the address of each period's file by its year.
+// Returns the address of each period's file by its month ("2023-06").
 export const writeDayFiles = async (dir, base = '') => {
-  const [{ parts }, { periods }, { periodFileText }] = await Promise.all([
+  const [{ parts }, { periods }, { monthOf, monthsOf, periodFileText }] = await Promise.all([
     load('src/data/days/parts.ts'),
     load('src/data/days/periods.ts'),
     load('src/daily/dayText.ts'),
@@ -24,12 +24,13 @@ export const writeDayFiles = async (dir, base = '') => {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const addresses = {};
-  for (const period of periods) {
+  for (const period of periods.flatMap(monthsOf)) {
     const { text } = periodFileText(period, (n) => parts[n]);
     const hash = createHash('md5').update(text).digest('hex');
-    const name = `${period.year}.${hash}.txt`;
+    const month = monthOf(period.first);
+    const name = `${month}.${hash}.txt`;
     writeFileSync(join(out, name), text);
-    addresses[period.year] = `${base}/${DAYS_DIR}/${name}`;
+    addresses[month] = `${base}/${DAYS_DIR}/${name}`;
   }
   return addresses;
 };

@@ -20,35 +20,40 @@ import type { Network } from '../../platform/network/types';
 import { Bulletin } from '../Bulletin';
 import { DateContext, DateContextProvider, type DateContextValue } from '../DateContext';
 import { generateDateArray } from '../dates';
-import type { PeriodPages } from '../dayText';
+import { monthOf, type PeriodPages } from '../dayText';
 import { createReadings } from '../readings';
 
-// Small stand-in periods: one short page per key, naming its own day.
+// Small stand-in periods (a year, "2023", or a month, "2023-06"): one short page per
+// key, naming its own day.
 const keys = generateDateArray();
 const pageOf = (key: string) =>
   `<p class="body"><p class="NameOfDay">${key}</p><p><span class="firstReading">FIRST READING</span></p></p>`;
-const periodOf = (year: number): PeriodPages => {
-  const days = keys.filter((key) => key.startsWith(`${year}-`));
+const periodPages = (period: string): PeriodPages => {
+  const days = keys.filter((key) => key.startsWith(`${period}-`));
+  const year = Number(period.slice(0, 4));
   return { year, first: days[0], count: days.length, pageAt: (i) => days[i] && pageOf(days[i]) };
 };
 
-// Every period in the app itself, as on Android.
+// Every period, a year, in the app itself, as on Android.
 const builtIn: DayData = {
-  builtInPeriod: periodOf,
-  loadPeriod: (year) => Promise.resolve(periodOf(year)),
+  periodOf: (key) => key.slice(0, 4),
+  builtInPeriod: periodPages,
+  loadPeriod: (year) => Promise.resolve(periodPages(year)),
 };
 
-// Periods downloaded on request, as on the web; each download is settled by the test.
+// Periods, months, downloaded on request, as on the web; each download is settled by
+// the test.
 const downloads = () => {
-  const pending: { year: number; resolve: () => void; reject: () => void }[] = [];
+  const pending: { month: string; resolve: () => void; reject: () => void }[] = [];
   let backOnline: (() => void) | null = null;
   const source: DayData = {
+    periodOf: monthOf,
     builtInPeriod: () => undefined,
-    loadPeriod: (year) =>
+    loadPeriod: (month) =>
       new Promise((resolve, reject) => {
         pending.push({
-          year,
-          resolve: () => resolve(periodOf(year)),
+          month,
+          resolve: () => resolve(periodPages(month)),
           reject: () => reject(new Error('offline')),
         });
       }),
@@ -61,9 +66,9 @@ const downloads = () => {
       };
     },
   };
-  const settle = async (year: number, outcome: 'resolve' | 'reject') => {
-    const at = pending.findIndex((p) => p.year === year);
-    if (at < 0) throw new Error(`no download of ${year} waits`);
+  const settle = async (month: string, outcome: 'resolve' | 'reject') => {
+    const at = pending.findIndex((p) => p.month === month);
+    if (at < 0) throw new Error(`no download of ${month} waits`);
     const [download] = pending.splice(at, 1);
     await act(async () => {
       download[outcome]();
@@ -73,7 +78,7 @@ const downloads = () => {
     source,
     network,
     settle,
-    requested: () => pending.map((p) => p.year),
+    requested: () => pending.map((p) => p.month),
     comeOnline: () => act(async () => backOnline?.()),
   };
 };
@@ -213,10 +218,10 @@ describe('bulletin', () => {
   test('a downloaded period: the cover until it arrives, then the day; the alert stays with the key', async () => {
     const net = downloads();
     await renderAt(new Date(2026, 11, 23, 9), net);
-    expect(net.requested()).toEqual([2026]);
+    expect(net.requested()).toEqual(['2026-12']);
     expect(screen.getByTestId('busy-cover')).toBeTruthy();
     expect(ctx.loading).toBe(true);
-    await net.settle(2026, 'resolve');
+    await net.settle('2026-12', 'resolve');
     expect(screen.getByText('2026-12-23')).toBeTruthy();
     expect(ctx.loading).toBe(false);
     expect(mockShowAlert).not.toHaveBeenCalled();
@@ -225,7 +230,7 @@ describe('bulletin', () => {
   test('a period that fails: a message with "Try again" instead of a cover for ever', async () => {
     const net = downloads();
     await renderAt(new Date(2026, 5, 1, 9), net);
-    await net.settle(2026, 'reject');
+    await net.settle('2026-06', 'reject');
     expect(screen.queryByTestId('busy-cover')).toBeNull();
     expect(ctx.loading).toBe(false);
     expect(screen.getByTestId('load-failed-view')).toBeTruthy();
@@ -238,9 +243,9 @@ describe('bulletin', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Try again'));
     });
-    expect(net.requested()).toEqual([2026]);
+    expect(net.requested()).toEqual(['2026-06']);
     expect(ctx.loading).toBe(true);
-    await net.settle(2026, 'resolve');
+    await net.settle('2026-06', 'resolve');
     expect(screen.getByText('2026-06-02')).toBeTruthy();
     expect(ctx.loading).toBe(false);
   });
@@ -248,22 +253,22 @@ describe('bulletin', () => {
   test('a failed period loads again by itself when the device is back online', async () => {
     const net = downloads();
     await renderAt(new Date(2027, 2, 10, 9), net);
-    await net.settle(2027, 'reject');
+    await net.settle('2027-03', 'reject');
     expect(screen.getByTestId('load-failed-view')).toBeTruthy();
     await net.comeOnline();
-    await net.settle(2027, 'resolve');
+    await net.settle('2027-03', 'resolve');
     expect(screen.getByText('2027-03-10')).toBeTruthy();
   });
 
   test("across a period's edge: the next period is fetched while idle, and the step shows its first day", async () => {
     const net = downloads();
     await renderAt(new Date(2025, 11, 31, 9), net);
-    await net.settle(2025, 'resolve');
+    await net.settle('2025-12', 'resolve');
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
-    expect(net.requested()).toEqual([2026]);
-    await net.settle(2026, 'resolve');
+    expect(net.requested()).toEqual(['2026-01']);
+    await net.settle('2026-01', 'resolve');
     await act(async () => {
       ctx.nextDayReading();
     });
@@ -274,4 +279,22 @@ describe('bulletin', () => {
     });
     expect(screen.getByText('2025-12-31')).toBeTruthy();
   });
+
+  test.each([
+    // day of June 2026 on show, the periods fetched ahead while idle
+    [15, []],
+    [24, ['2026-07']],
+    [3, ['2026-05']],
+  ] as [number, string[]][])(
+    'a month fetches a neighbour only near its edge: June %i',
+    async (day, ahead) => {
+      const net = downloads();
+      await renderAt(new Date(2026, 5, day, 9), net);
+      await net.settle('2026-06', 'resolve');
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(net.requested()).toEqual(ahead);
+    },
+  );
 });

@@ -1,7 +1,11 @@
 import { parts } from '../../data/days/parts';
 import { periods } from '../../data/days/periods';
 import {
+  dayKey,
+  dayNumber,
   encodePart,
+  monthOf,
+  monthsOf,
   parsePeriodFile,
   periodFileText,
   periodPages,
@@ -49,14 +53,24 @@ describe('stored day texts', () => {
     expect(() => parsePeriodFile('<!doctype html><html></html>')).toThrow();
   });
 
-  test('every period of the built-in store reads the same from its web file', () => {
+  test("every day of the built-in store reads the same from its month's web file", () => {
     for (const period of periods) {
       const fromStore = periodPages(period, (n) => parts[n]);
-      const fromFile = parsePeriodFile(periodFileText(period, (n) => parts[n]).text);
-      expect(fromFile.count).toBe(period.days.length);
-      for (let i = 0; i < period.days.length; i += 1) {
-        expect(fromFile.pageAt(i)).toBe(fromStore.pageAt(i));
+      const start = dayNumber(period.first);
+      let offset = 0;
+      for (const month of monthsOf(period)) {
+        const fromFile = parsePeriodFile(periodFileText(month, (n) => parts[n]).text);
+        // Each file starts where the one before ended and holds one month, whole.
+        expect(fromFile.first).toBe(dayKey(start + offset));
+        const last = dayKey(start + offset + fromFile.count - 1);
+        expect(monthOf(last)).toBe(monthOf(fromFile.first));
+        expect(monthOf(dayKey(start + offset + fromFile.count))).not.toBe(monthOf(last));
+        for (let i = 0; i < fromFile.count; i += 1) {
+          expect(fromFile.pageAt(i)).toBe(fromStore.pageAt(offset + i));
+        }
+        offset += fromFile.count;
       }
+      expect(offset).toBe(period.days.length);
     }
   });
 });

@@ -3,12 +3,13 @@ import { periods } from '../../data/days/periods';
 import { periodPages, type PeriodPages } from '../../daily/dayText';
 import type { DayData } from './types';
 
-// On Android every period is in the app's bundle.
-const byYear = new Map<number, PeriodPages>(
-  periods.map((period) => [period.year, periodPages(period, (n) => parts[n])]),
+// On Android every period, a calendar year, is in the app's bundle.
+const byYear = new Map<string, PeriodPages>(
+  periods.map((period) => [String(period.year), periodPages(period, (n) => parts[n])]),
 );
 
 export const dayData: DayData = {
+  periodOf: (key) => key.slice(0, 4),
   builtInPeriod: (year) => byYear.get(year),
   loadPeriod: (year) => {
     const period = byYear.get(year);

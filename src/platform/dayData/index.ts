@@ -1,9 +1,9 @@
-import { parsePeriodFile, type PeriodPages } from '../../daily/dayText';
+import { monthOf, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
 import { firstPaint } from '../firstPaint';
 import type { DayData } from './types';
 
-// The web build keeps each period in a file of its own (written by
-// tools/web/post-build.mjs) and lists their addresses in the page, so only the
+// The web build keeps each period, a month, in a file of its own (written by
+// tools/web/day-files.mjs) and lists their addresses in the page, so only the
 // period on show is downloaded; the service worker precaches all of them.
 export const DAY_FILES_ELEMENT = 'orvellan-days';
 
@@ -59,10 +59,10 @@ const fetchText = (address: string): Promise<string> => {
   );
 };
 
-const loadPeriod = async (year: number): Promise<PeriodPages> => {
+const loadPeriod = async (month: string): Promise<PeriodPages> => {
   files ??= addresses();
-  const address = files[String(year)];
-  if (!address) throw new Error(`no day texts for ${year} in this build`);
+  const address = files[month];
+  if (!address) throw new Error(`no day texts for ${month} in this build`);
   // The first paint may have downloaded and read this very file before the app ran.
   const early = firstPaint.prefetched(address);
   const period = early
@@ -70,11 +70,12 @@ const loadPeriod = async (year: number): Promise<PeriodPages> => {
         parsePeriodFile(await fetchText(address)),
       )
     : parsePeriodFile(await fetchText(address));
-  if (period.year !== year) throw new Error(`${address} holds ${period.year}`);
+  if (monthOf(period.first) !== month) throw new Error(`${address} holds ${period.first}`);
   return period;
 };
 
 export const dayData: DayData = {
+  periodOf: monthOf,
   builtInPeriod: () => undefined,
   loadPeriod,
 };

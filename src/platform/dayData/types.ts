@@ -1,9 +1,11 @@
 import type { PeriodPages } from '../../daily/dayText';
 
-// Where the day texts of a period (a calendar year) come from.
+// Where the day texts come from, a period at a time.
 export type DayData = {
+  // The period that holds a day (by its key): its year in the app, its month on the web.
+  periodOf: (key: string) => string;
   // The period when it is part of the app itself and needs no loading.
-  builtInPeriod: (year: number) => PeriodPages | undefined;
+  builtInPeriod: (period: string) => PeriodPages | undefined;
   // Loads a period; rejects when it cannot be had (a failed download).
-  loadPeriod: (year: number) => Promise<PeriodPages>;
+  loadPeriod: (period: string) => Promise<PeriodPages>;
 };

@@ -17,7 +17,7 @@ import {
   parseDateToLocaleString,
   startDate,
 } from '../../daily/dates';
-import { pageOfDay, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
+import { monthOf, pageOfDay, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
 import { DAY_ITEMS, LINK_ITEMS, linkOf, menuFitFor, SHARE_MESSAGE } from '../../shell/menuModel';
 import { palettes, type Palette } from '../../shell/theme';
 import { colorTableOf, SCOPE, sanitizedFragment, stylesheetOf } from '../htmlView/dom.web';
@@ -269,7 +269,7 @@ const run = (script: HTMLScriptElement) => {
     const files = JSON.parse(
       document.getElementById(DAY_FILES_ELEMENT)?.textContent ?? '{}',
     ) as Record<string, string>;
-    const url = files[key.slice(0, 4)];
+    const url = files[monthOf(key)];
     const onReadings = location.pathname === `${config.base ?? ''}/` || location.pathname === '';
     if (!url || !onReadings || !inSpan(key)) {
       startApp();
@@ -277,7 +277,7 @@ const run = (script: HTMLScriptElement) => {
     }
     const periods = new Map<string, Promise<PeriodPages>>();
     const periodOf = (day: string) => {
-      const address = inSpan(day) ? files[day.slice(0, 4)] : undefined;
+      const address = inSpan(day) ? files[monthOf(day)] : undefined;
       if (!address) return undefined;
       let pages = periods.get(address);
       if (!pages) {

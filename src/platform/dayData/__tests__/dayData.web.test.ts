@@ -3,7 +3,7 @@ import { createReadings } from '../../../daily/readings';
 import { FIRST_PAINT_GLOBAL } from '../../firstPaint/contract';
 import { DAY_FILES_ELEMENT, DOWNLOAD_TIMEOUT_MS, PREFETCH_WAIT_MS, dayData } from '..';
 
-const ADDRESS = '/assets/days/2023.txt';
+const ADDRESS = '/assets/days/2023-06.txt';
 const PAGE = '<p>Thursday June 15, 2023</p>';
 const FILE = periodFileText({ year: 2023, first: '2023-06-15', days: [[0]] }, () =>
   encodePart(PAGE),
@@ -66,7 +66,8 @@ beforeAll(() => {
   const element = document.createElement('script');
   element.type = 'application/json';
   element.id = DAY_FILES_ELEMENT;
-  element.textContent = JSON.stringify({ 2023: ADDRESS });
+  // July's address serving June's file stands for a build that lists a file wrongly.
+  element.textContent = JSON.stringify({ '2023-06': ADDRESS, '2023-07': ADDRESS });
   document.head.appendChild(element);
 });
 
@@ -90,7 +91,7 @@ describe('loading a period on the web', () => {
     async (_, early, own, outcome, requestCount, settlesBy) => {
       firstPaintWith(early);
       const requests = installFetch(own);
-      const load = dayData.loadPeriod(2023);
+      const load = dayData.loadPeriod('2023-06');
 
       // Not before its time: the first paint is given its while, the download its own.
       if (settlesBy > 0) expect(await settleWithin(load, settlesBy - 500)).toBe('pending');
@@ -100,6 +101,13 @@ describe('loading a period on the web', () => {
       if (outcome === 'failed') expect(requests.every((request) => request.aborted())).toBe(true);
     },
   );
+
+  test("a file that holds another month is refused, not shown as that month's days", async () => {
+    firstPaintWith('none');
+    installFetch('now');
+    await expect(dayData.loadPeriod('2023-07')).rejects.toThrow(/holds 2023-06-15/);
+    await expect(dayData.loadPeriod('2023-08')).rejects.toThrow(/no day texts for 2023-08/);
+  });
 
   test('a download that never answers leaves the day failed, for "Try again", not loading', async () => {
     firstPaintWith('never');
