@@ -52,7 +52,7 @@ export const loadDays = async (count) => {
   const [
     { parts },
     { periods },
-    { monthOf, monthsOf, periodPages, periodFileText },
+    { calendarMonthOf, calendarMonthsOf, periodPages, periodFileText },
     { generateDateArray },
   ] = await Promise.all([
     loadSource('src/data/days/parts.ts'),
@@ -60,19 +60,18 @@ export const loadDays = async (count) => {
     loadSource('src/daily/dayText.ts'),
     loadSource('src/daily/dates.ts'),
   ]);
-  const readings = periods.flatMap((period) => {
-    const pages = periodPages(period, (n) => parts[n]);
-    return period.days.map((_, i) => pages.pageAt(i));
-  });
+  const byYear = new Map(periods.map((p) => [p.year, periodPages(p, (n) => parts[n])]));
   const keys = generateDateArray();
   const first = keys.indexOf(CLOCK.slice(0, 10));
   if (first < 0 || first + count >= keys.length) throw new Error('The steps leave the span');
-  const month = periods.flatMap(monthsOf).find((p) => monthOf(p.first) === monthOf(CLOCK));
+  const month = calendarMonthsOf(periods).find(
+    (p) => calendarMonthOf(p.runs[0][0]) === calendarMonthOf(CLOCK),
+  );
   return {
     // The web's file of the start day's period, as the app downloads it.
     periodFile: periodFileText(month, (n) => parts[n]).text,
     days: keys.slice(first, first + count + 1).map((key, i) => {
-      const html = readings[first + i];
+      const html = byYear.get(Number(key.slice(0, 4))).pageOf(key);
       const dayLine = dayLineOf(key);
       if (!html.includes(dayLine)) throw new Error(`The text of ${key} lacks "${dayLine}"`);
       return { key, dayLine, html };
@@ -583,7 +582,12 @@ const tablesAlone = async (browser, periodFile) => {
   const script = `fetch('/period.txt').then((r) => r.text()).then((text) => {
     const lines = text.split('\\n');
     const head = JSON.parse(lines[0]);
-    const offset = Math.round((${day} - Date.parse(head.first + 'T00:00:00Z')) / 86400000);
+    let offset = 0;
+    for (const [first, count] of head.runs) {
+      const at = Math.round((${day} - Date.parse(first + 'T00:00:00Z')) / 86400000);
+      if (at >= 0 && at < count) { offset += at; break; }
+      offset += count;
+    }
     const refs = JSON.parse(lines[1 + head.parts + offset]);
     self.page = refs.map((n) => JSON.parse(lines[1 + n])).join('');
     performance.mark('after');

@@ -185,7 +185,7 @@ describe('the first paint before the app runs', () => {
     // The first request for the day texts is left unanswered; later ones go through.
     const held: Route[] = [];
     let requests = 0;
-    await page.route('**/assets/days/2026-04.*', (route) => {
+    await page.route('**/assets/days/month-04.*', (route) => {
       requests += 1;
       if (requests === 1) held.push(route);
       else return route.continue();

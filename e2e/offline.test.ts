@@ -347,12 +347,11 @@ describe('the web build as an installable offline app', () => {
       const files = JSON.parse(
         (await page.locator('#orvellan-days').textContent()) ?? '{}',
       ) as Record<string, string>;
-      // One file a month, March 2022 to December 2030.
-      const months = Array.from({ length: 106 }, (_, i) => {
-        const date = new Date(Date.UTC(2022, 2 + i, 1));
-        return date.toISOString().slice(0, 7);
-      });
-      assert.deepEqual(Object.keys(files), months);
+      // One file a calendar month, each holding that month of every year.
+      assert.deepEqual(
+        Object.keys(files).sort(),
+        Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0')),
+      );
       const cached = await cachedUrls(page);
       for (const file of Object.values(files)) {
         assert.ok(

@@ -142,12 +142,12 @@ describe('daily readings', () => {
     await waitForReading(page, days[0]);
     const periods: string[] = [];
     page.on('request', (request) => {
-      const match = /\/assets\/days\/(\d{4}-\d{2})\./.exec(request.url());
+      const match = /\/assets\/days\/month-(\d{2})\./.exec(request.url());
       if (match) periods.push(match[1]);
     });
     await page.reload();
     await waitForReading(page, days[0]);
-    assert.deepEqual(periods, ['2023-06']);
+    assert.deepEqual(periods, ['06']);
     await context.close();
 
     const edge = await openApp(browser, { clock: '2025-12-31T09:00:00' });
@@ -164,11 +164,12 @@ describe('daily readings', () => {
     const { context, page } = await openApp(browser, { clock: '2027-04-01T09:00:00' });
     await waitForReading(page, 'Thursday April 1, 2027');
     let refused = 0;
-    await context.route('**/assets/days/2028-04.*', (route) => {
+    await context.route('**/assets/days/month-09.*', (route) => {
       refused += 1;
       return route.abort('internetdisconnected');
     });
-    await page.clock.setSystemTime(new Date('2028-04-03T09:00:00'));
+    // Another calendar month's file: April's, every year's, is already here.
+    await page.clock.setSystemTime(new Date('2028-09-04T09:00:00'));
     await chooseMenuItem(page, "Today's Reading");
     await page.getByText('Try again', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('busy-cover').count(), 0);
@@ -178,17 +179,17 @@ describe('daily readings', () => {
     for (let i = 0; i < 50 && refused < 2; i += 1) await page.waitForTimeout(100);
     assert.equal(refused, 2);
     await page.getByText('Try again', { exact: true }).waitFor();
-    await context.unroute('**/assets/days/2028-04.*');
+    await context.unroute('**/assets/days/month-09.*');
     await page.getByText('Try again', { exact: true }).click();
-    await waitForReading(page, 'Monday April 3, 2028');
+    await waitForReading(page, 'Monday September 4, 2028');
 
     // Offline, then back: the reading comes without a tap.
     await context.setOffline(true);
-    await page.clock.setSystemTime(new Date('2029-04-02T09:00:00'));
+    await page.clock.setSystemTime(new Date('2029-11-05T09:00:00'));
     await chooseMenuItem(page, "Today's Reading");
     await page.getByText('Try again', { exact: true }).waitFor();
     await context.setOffline(false);
-    await waitForReading(page, 'Monday April 2, 2029');
+    await waitForReading(page, 'Monday November 5, 2029');
     await context.close();
   });
 

@@ -3,7 +3,7 @@
 // each part is kept once and a day is the list of its parts' numbers. A part is kept as
 // JSON text with every character past ASCII escaped: Hermes and V8 then hold it at one
 // byte a character instead of two. The day texts are stored in periods, one per calendar
-// year; the web downloads them a month at a time (`monthsOf`).
+// year; the web downloads them by the calendar month (`calendarMonthsOf`).
 
 export type StoredPeriod = {
   readonly year: number;
@@ -12,12 +12,20 @@ export type StoredPeriod = {
   readonly days: readonly (readonly number[])[];
 };
 
+// Days one after another: the key of the first and how many.
+export type DayRun = readonly [first: string, count: number];
+
+// Days in runs, each day the list of its parts' numbers, in the runs' order.
+export type RunPeriod = {
+  readonly runs: readonly DayRun[];
+  readonly days: readonly (readonly number[])[];
+};
+
 // The pages of one period, decoded one at a time on demand.
 export type PeriodPages = {
-  readonly year: number;
-  readonly first: string;
-  readonly count: number;
-  pageAt: (offset: number) => string | undefined;
+  readonly runs: readonly DayRun[];
+  // The page of the day that a key names, when the period holds it.
+  pageOf: (key: string) => string | undefined;
 };
 
 // Days since 1 January 1970 of a key, which names a UTC calendar day.
@@ -28,25 +36,41 @@ export const dayNumber = (key: string): number =>
 export const dayKey = (day: number): string =>
   new Date(day * 86_400_000).toISOString().slice(0, 10);
 
-// The web's periods are months: the first screen then waits for one month's texts
-// (about a twelfth of a year's), and so does a step into a month not yet at hand.
-export const monthOf = (key: string): string => key.slice(0, 7);
-
-export const monthsOf = (period: StoredPeriod): StoredPeriod[] => {
-  const months: { year: number; first: string; days: (readonly number[])[] }[] = [];
-  const start = dayNumber(period.first);
-  period.days.forEach((refs, offset) => {
-    const key = dayKey(start + offset);
-    const month = months[months.length - 1];
-    if (month && monthOf(month.first) === monthOf(key)) month.days.push(refs);
-    else months.push({ year: period.year, first: key, days: [refs] });
-  });
-  return months;
+// Where a day falls among the runs' days, or -1.
+const offsetIn = (runs: readonly DayRun[], key: string): number => {
+  const day = dayNumber(key);
+  let before = 0;
+  for (const [first, count] of runs) {
+    const at = day - dayNumber(first);
+    if (at >= 0 && at < count) return before + at;
+    before += count;
+  }
+  return -1;
 };
 
-// The page of the day that `key` names, when the period holds it.
-export const pageOfDay = (pages: PeriodPages, key: string): string | undefined =>
-  pages.pageAt(dayNumber(key) - dayNumber(pages.first));
+// The web's periods are calendar months, every year's June in one file. The readings
+// come round with the liturgical year, so most of a June's texts are those of other
+// Junes: twelve such files together come to well under half of nine years' files, and
+// the first screen waits for a file under half a year's size.
+export const calendarMonthOf = (key: string): string => key.slice(5, 7);
+
+export const calendarMonthsOf = (periods: readonly StoredPeriod[]): RunPeriod[] => {
+  const months = new Map<string, { runs: [string, number][]; days: (readonly number[])[] }>();
+  for (const period of periods) {
+    const start = dayNumber(period.first);
+    period.days.forEach((refs, offset) => {
+      const key = dayKey(start + offset);
+      const name = calendarMonthOf(key);
+      let month = months.get(name);
+      if (!month) months.set(name, (month = { runs: [], days: [] }));
+      const run = month.runs[month.runs.length - 1];
+      if (run && dayNumber(run[0]) + run[1] === start + offset) run[1] += 1;
+      else month.runs.push([key, 1]);
+      month.days.push(refs);
+    });
+  }
+  return [...months.keys()].sort().map((name) => months.get(name) as RunPeriod);
+};
 
 export const decodePart = (stored: string): string => JSON.parse(stored) as string;
 
@@ -62,13 +86,22 @@ export const joinParts = (refs: readonly number[], part: (n: number) => string):
   return page;
 };
 
-// The web's file of a period: a header line, then one line per part (its stored
-// text), then one line per day (the JSON list of its parts' numbers in this file).
-// Lines are cut apart once; a page is decoded only when it is asked for.
-type FileHeader = { year: number; first: string; days: number; parts: number };
+// The web's file of a period: a header line (its runs of days and how many parts),
+// then one line per part (its stored text), then one line per day (the JSON list of
+// its parts' numbers in this file). Lines are cut apart once; a page is decoded only
+// when it is asked for.
+type FileHeader = { runs: DayRun[]; parts: number };
+
+const isRun = (run: unknown): run is DayRun =>
+  Array.isArray(run) &&
+  run.length === 2 &&
+  typeof run[0] === 'string' &&
+  /^\d{4}-\d{2}-\d{2}$/.test(run[0]) &&
+  Number.isInteger(run[1]) &&
+  (run[1] as number) > 0;
 
 export const periodFileText = (
-  period: StoredPeriod,
+  period: RunPeriod,
   part: (n: number) => string,
 ): { text: string; parts: number } => {
   const local = new Map<number, number>();
@@ -87,9 +120,7 @@ export const periodFileText = (
     ),
   );
   const header: FileHeader = {
-    year: period.year,
-    first: period.first,
-    days: period.days.length,
+    runs: period.runs.map(([first, count]) => [first, count]),
     parts: partLines.length,
   };
   return {
@@ -100,38 +131,45 @@ export const periodFileText = (
 
 export const parsePeriodFile = (text: string): PeriodPages => {
   const lines = text.split('\n');
-  const header = JSON.parse(lines[0]) as FileHeader;
+  const header = JSON.parse(lines[0]) as Partial<FileHeader> | null;
+  const runs = header?.runs;
+  const parts = header?.parts;
+  const days =
+    Array.isArray(runs) && runs.every(isRun) ? runs.reduce((n, run) => n + run[1], 0) : -1;
   // A whole file has exactly its lines and ends on a line feed: a download cut
   // short must fail here rather than lose days.
   if (
-    typeof header.year !== 'number' ||
-    !/^\d{4}-\d{2}-\d{2}$/.test(String(header.first)) ||
-    lines.length !== 2 + header.parts + header.days ||
+    days < 0 ||
+    !Number.isInteger(parts) ||
+    lines.length !== 2 + (parts as number) + days ||
     lines[lines.length - 1] !== ''
   ) {
     throw new Error(`not a whole period file (${lines.length} lines)`);
   }
+  const partCount = parts as number;
   const part = (n: number) => {
-    if (!Number.isInteger(n) || n < 0 || n >= header.parts) throw new Error(`no part ${n}`);
+    if (!Number.isInteger(n) || n < 0 || n >= partCount) throw new Error(`no part ${n}`);
     return lines[1 + n];
   };
+  const fileRuns = runs as DayRun[];
   return {
-    year: header.year,
-    first: header.first,
-    count: header.days,
-    pageAt: (offset) =>
-      Number.isInteger(offset) && offset >= 0 && offset < header.days
-        ? joinParts(JSON.parse(lines[1 + header.parts + offset]) as number[], part)
-        : undefined,
+    runs: fileRuns,
+    pageOf: (key) => {
+      const offset = offsetIn(fileRuns, key);
+      return offset < 0
+        ? undefined
+        : joinParts(JSON.parse(lines[1 + partCount + offset]) as number[], part);
+    },
   };
 };
 
-export const periodPages = (period: StoredPeriod, part: (n: number) => string): PeriodPages => ({
-  year: period.year,
-  first: period.first,
-  count: period.days.length,
-  pageAt: (offset) => {
-    const refs = period.days[offset];
-    return refs ? joinParts(refs, part) : undefined;
-  },
-});
+export const periodPages = (period: StoredPeriod, part: (n: number) => string): PeriodPages => {
+  const runs: DayRun[] = [[period.first, period.days.length]];
+  return {
+    runs,
+    pageOf: (key) => {
+      const refs = period.days[offsetIn(runs, key)];
+      return refs ? joinParts(refs, part) : undefined;
+    },
+  };
+};

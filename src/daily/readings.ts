@@ -6,10 +6,11 @@ import { L } from '../platform/log';
 import { network as platformNetwork } from '../platform/network';
 import type { Network } from '../platform/network/types';
 import { whenIdle } from '../shell/idle';
-import { dayKey, dayNumber, pageOfDay, type PeriodPages } from './dayText';
+import { dayKey, dayNumber, type PeriodPages } from './dayText';
 
 // The day texts as the readings screen sees them: a day's page once its period is in
-// memory. On Android every period (a year) is built in; on the web a period (a month)
+// memory. On Android every period (a year) is built in; on the web a period (every
+// year's days of one calendar month)
 // is downloaded when a day of it is asked for, and near a period's edge the
 // neighbouring one is fetched while the app is idle.
 
@@ -116,7 +117,7 @@ export const createReadings = (
   const makeSnapshot = (): Readings => ({
     textOf: (key) => {
       const pages = pagesOf(periodOf(key));
-      return pages && pageOfDay(pages, key);
+      return pages?.pageOf(key);
     },
     stateOf: (key) => {
       const period = periodOf(key);

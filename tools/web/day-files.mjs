@@ -1,5 +1,5 @@
-// Writes the day texts of each of the web's periods (a month) as a file of its own
-// under assets/days/, named by its content like Expo's own assets, so it can be
+// Writes the day texts of each of the web's periods (a calendar month, every year's
+// June in one) as a file of its own under assets/days/, named by its content like Expo's own assets, so it can be
 // cached for good and only the period on show need be downloaded.
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,22 +13,23 @@ export const DAYS_DIR = 'assets/days';
 
 const load = (file) => tsImport(join(root, file), import.meta.url);
 
-// Returns the address of each period's file by its month ("2023-06").
+// Returns the address of each period's file by its calendar month ("06").
 export const writeDayFiles = async (dir, base = '') => {
-  const [{ parts }, { periods }, { monthOf, monthsOf, periodFileText }] = await Promise.all([
-    load('src/data/days/parts.ts'),
-    load('src/data/days/periods.ts'),
-    load('src/daily/dayText.ts'),
-  ]);
+  const [{ parts }, { periods }, { calendarMonthOf, calendarMonthsOf, periodFileText }] =
+    await Promise.all([
+      load('src/data/days/parts.ts'),
+      load('src/data/days/periods.ts'),
+      load('src/daily/dayText.ts'),
+    ]);
   const out = join(dir, DAYS_DIR);
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const addresses = {};
-  for (const period of periods.flatMap(monthsOf)) {
+  for (const period of calendarMonthsOf(periods)) {
     const { text } = periodFileText(period, (n) => parts[n]);
     const hash = createHash('md5').update(text).digest('hex');
-    const month = monthOf(period.first);
-    const name = `${month}.${hash}.txt`;
+    const month = calendarMonthOf(period.runs[0][0]);
+    const name = `month-${month}.${hash}.txt`;
     writeFileSync(join(out, name), text);
     addresses[month] = `${base}/${DAYS_DIR}/${name}`;
   }

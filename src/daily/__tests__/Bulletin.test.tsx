@@ -20,40 +20,42 @@ import type { Network } from '../../platform/network/types';
 import { Bulletin } from '../Bulletin';
 import { DateContext, DateContextProvider, type DateContextValue } from '../DateContext';
 import { generateDateArray } from '../dates';
-import { monthOf, type PeriodPages } from '../dayText';
+import { calendarMonthOf, type PeriodPages } from '../dayText';
 import { createReadings } from '../readings';
 
-// Small stand-in periods (a year, "2023", or a month, "2023-06"): one short page per
-// key, naming its own day.
+// Small stand-in periods (a year, "2023", or a calendar month, "06"): one short page
+// per key, naming its own day.
 const keys = generateDateArray();
 const pageOf = (key: string) =>
   `<p class="body"><p class="NameOfDay">${key}</p><p><span class="firstReading">FIRST READING</span></p></p>`;
-const periodPages = (period: string): PeriodPages => {
-  const days = keys.filter((key) => key.startsWith(`${period}-`));
-  const year = Number(period.slice(0, 4));
-  return { year, first: days[0], count: days.length, pageAt: (i) => days[i] && pageOf(days[i]) };
-};
+const periodPages =
+  (periodOf: (key: string) => string) =>
+  (period: string): PeriodPages => {
+    const days = new Set(keys.filter((key) => periodOf(key) === period));
+    return { runs: [], pageOf: (key) => (days.has(key) ? pageOf(key) : undefined) };
+  };
+const yearOf = (key: string) => key.slice(0, 4);
 
 // Every period, a year, in the app itself, as on Android.
 const builtIn: DayData = {
-  periodOf: (key) => key.slice(0, 4),
-  builtInPeriod: periodPages,
-  loadPeriod: (year) => Promise.resolve(periodPages(year)),
+  periodOf: yearOf,
+  builtInPeriod: periodPages(yearOf),
+  loadPeriod: (year) => Promise.resolve(periodPages(yearOf)(year)),
 };
 
-// Periods, months, downloaded on request, as on the web; each download is settled by
+// Periods, calendar months, downloaded on request, as on the web; each download is settled by
 // the test.
 const downloads = () => {
   const pending: { month: string; resolve: () => void; reject: () => void }[] = [];
   let backOnline: (() => void) | null = null;
   const source: DayData = {
-    periodOf: monthOf,
+    periodOf: calendarMonthOf,
     builtInPeriod: () => undefined,
     loadPeriod: (month) =>
       new Promise((resolve, reject) => {
         pending.push({
           month,
-          resolve: () => resolve(periodPages(month)),
+          resolve: () => resolve(periodPages(calendarMonthOf)(month)),
           reject: () => reject(new Error('offline')),
         });
       }),
@@ -218,10 +220,10 @@ describe('bulletin', () => {
   test('a downloaded period: the cover until it arrives, then the day; the alert stays with the key', async () => {
     const net = downloads();
     await renderAt(new Date(2026, 11, 23, 9), net);
-    expect(net.requested()).toEqual(['2026-12']);
+    expect(net.requested()).toEqual(['12']);
     expect(screen.getByTestId('busy-cover')).toBeTruthy();
     expect(ctx.loading).toBe(true);
-    await net.settle('2026-12', 'resolve');
+    await net.settle('12', 'resolve');
     expect(screen.getByText('2026-12-23')).toBeTruthy();
     expect(ctx.loading).toBe(false);
     expect(mockShowAlert).not.toHaveBeenCalled();
@@ -230,7 +232,7 @@ describe('bulletin', () => {
   test('a period that fails: a message with "Try again" instead of a cover for ever', async () => {
     const net = downloads();
     await renderAt(new Date(2026, 5, 1, 9), net);
-    await net.settle('2026-06', 'reject');
+    await net.settle('06', 'reject');
     expect(screen.queryByTestId('busy-cover')).toBeNull();
     expect(ctx.loading).toBe(false);
     expect(screen.getByTestId('load-failed-view')).toBeTruthy();
@@ -243,9 +245,9 @@ describe('bulletin', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Try again'));
     });
-    expect(net.requested()).toEqual(['2026-06']);
+    expect(net.requested()).toEqual(['06']);
     expect(ctx.loading).toBe(true);
-    await net.settle('2026-06', 'resolve');
+    await net.settle('06', 'resolve');
     expect(screen.getByText('2026-06-02')).toBeTruthy();
     expect(ctx.loading).toBe(false);
   });
@@ -253,22 +255,22 @@ describe('bulletin', () => {
   test('a failed period loads again by itself when the device is back online', async () => {
     const net = downloads();
     await renderAt(new Date(2027, 2, 10, 9), net);
-    await net.settle('2027-03', 'reject');
+    await net.settle('03', 'reject');
     expect(screen.getByTestId('load-failed-view')).toBeTruthy();
     await net.comeOnline();
-    await net.settle('2027-03', 'resolve');
+    await net.settle('03', 'resolve');
     expect(screen.getByText('2027-03-10')).toBeTruthy();
   });
 
   test("across a period's edge: the next period is fetched while idle, and the step shows its first day", async () => {
     const net = downloads();
     await renderAt(new Date(2025, 11, 31, 9), net);
-    await net.settle('2025-12', 'resolve');
+    await net.settle('12', 'resolve');
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
-    expect(net.requested()).toEqual(['2026-01']);
-    await net.settle('2026-01', 'resolve');
+    expect(net.requested()).toEqual(['01']);
+    await net.settle('01', 'resolve');
     await act(async () => {
       ctx.nextDayReading();
     });
@@ -283,14 +285,14 @@ describe('bulletin', () => {
   test.each([
     // day of June 2026 on show, the periods fetched ahead while idle
     [15, []],
-    [24, ['2026-07']],
-    [3, ['2026-05']],
+    [24, ['07']],
+    [3, ['05']],
   ] as [number, string[]][])(
     'a month fetches a neighbour only near its edge: June %i',
     async (day, ahead) => {
       const net = downloads();
       await renderAt(new Date(2026, 5, day, 9), net);
-      await net.settle('2026-06', 'resolve');
+      await net.settle('06', 'resolve');
       await act(async () => {
         jest.runOnlyPendingTimers();
       });

@@ -1,14 +1,13 @@
 import { parts } from '../../data/days/parts';
 import { periods } from '../../data/days/periods';
 import {
-  dayKey,
-  dayNumber,
+  calendarMonthOf,
+  calendarMonthsOf,
   encodePart,
-  monthOf,
-  monthsOf,
   parsePeriodFile,
   periodFileText,
   periodPages,
+  type RunPeriod,
   type StoredPeriod,
 } from '../dayText';
 
@@ -30,47 +29,72 @@ describe('stored day texts', () => {
   test('parts are kept as ASCII and come back exactly', () => {
     expect(stored.every((text) => /^[\x20-\x7e]*$/.test(text))).toBe(true);
     const pages = periodPages(fixture, part);
-    expect([pages.pageAt(0), pages.pageAt(1)]).toEqual([
+    expect([pages.pageOf('2031-01-01'), pages.pageOf('2031-01-02')]).toEqual([
       texts[0] + texts[1] + texts[3],
       texts[0] + texts[2] + texts[1] + texts[3],
     ]);
-    expect([pages.pageAt(-1), pages.pageAt(2)]).toEqual([undefined, undefined]);
+    expect([pages.pageOf('2030-12-31'), pages.pageOf('2031-01-03')]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
-  test("a period's file holds each of its parts once and gives the same pages", () => {
-    const { text, parts: count } = periodFileText(fixture, part);
+  // Two Januaries a year apart, as in the web's calendar-month files.
+  const januaries: RunPeriod = {
+    runs: [
+      ['2031-01-01', 1],
+      ['2032-01-01', 1],
+    ],
+    days: fixture.days,
+  };
+
+  test("a period's file holds each of its parts once and finds each day in its run", () => {
+    const { text, parts: count } = periodFileText(januaries, part);
     expect(count).toBe(4);
     expect(text.split('\n')).toHaveLength(1 + 4 + 2 + 1);
     const pages = parsePeriodFile(text);
-    expect([pages.year, pages.first, pages.count]).toEqual([2031, '2031-01-01', 2]);
-    expect(pages.pageAt(1)).toBe(periodPages(fixture, part).pageAt(1));
-    expect(pages.pageAt(2)).toBeUndefined();
+    expect(pages.runs).toEqual(januaries.runs);
+    const stored = periodPages(fixture, part);
+    expect(pages.pageOf('2031-01-01')).toBe(stored.pageOf('2031-01-01'));
+    expect(pages.pageOf('2032-01-01')).toBe(stored.pageOf('2031-01-02'));
+    // The days between the runs, and either side of them, are not the file's.
+    for (const key of ['2030-12-31', '2031-01-02', '2031-12-31', '2032-01-02']) {
+      expect(pages.pageOf(key)).toBeUndefined();
+    }
   });
 
   test('a cut-off or foreign file is refused, not read as fewer days', () => {
-    const { text } = periodFileText(fixture, part);
+    const { text } = periodFileText(januaries, part);
     expect(() => parsePeriodFile(text.slice(0, text.lastIndexOf('[')))).toThrow(/not a whole/);
     expect(() => parsePeriodFile('<!doctype html><html></html>')).toThrow();
   });
 
-  test("every day of the built-in store reads the same from its month's web file", () => {
+  test("every day of the built-in store reads the same from its calendar month's web file", () => {
+    const months = calendarMonthsOf(periods).map((month) =>
+      parsePeriodFile(periodFileText(month, (n) => parts[n]).text),
+    );
+    const keyOf = (first: string, offset: number) =>
+      new Date(Date.parse(`${first}T00:00:00Z`) + offset * 86_400_000).toISOString().slice(0, 10);
+    // Twelve files, January to December, each of whole months of its own name only.
+    let days = 0;
+    months.forEach((month, i) => {
+      const name = String(i + 1).padStart(2, '0');
+      for (const [first, count] of month.runs) {
+        expect([first.slice(8), calendarMonthOf(first)]).toEqual(['01', name]);
+        expect(calendarMonthOf(keyOf(first, count - 1))).toBe(name);
+        expect(calendarMonthOf(keyOf(first, count))).not.toBe(name);
+        days += count;
+      }
+    });
+    expect(months).toHaveLength(12);
+    expect(days).toBe(periods.reduce((n, p) => n + p.days.length, 0));
     for (const period of periods) {
       const fromStore = periodPages(period, (n) => parts[n]);
-      const start = dayNumber(period.first);
-      let offset = 0;
-      for (const month of monthsOf(period)) {
-        const fromFile = parsePeriodFile(periodFileText(month, (n) => parts[n]).text);
-        // Each file starts where the one before ended and holds one month, whole.
-        expect(fromFile.first).toBe(dayKey(start + offset));
-        const last = dayKey(start + offset + fromFile.count - 1);
-        expect(monthOf(last)).toBe(monthOf(fromFile.first));
-        expect(monthOf(dayKey(start + offset + fromFile.count))).not.toBe(monthOf(last));
-        for (let i = 0; i < fromFile.count; i += 1) {
-          expect(fromFile.pageAt(i)).toBe(fromStore.pageAt(offset + i));
-        }
-        offset += fromFile.count;
+      for (let i = 0; i < period.days.length; i += 1) {
+        const key = keyOf(period.first, i);
+        const month = months[Number(calendarMonthOf(key)) - 1];
+        expect(month.pageOf(key)).toBe(fromStore.pageOf(key));
       }
-      expect(offset).toBe(period.days.length);
     }
   });
 });

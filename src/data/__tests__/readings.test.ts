@@ -4,10 +4,10 @@ import { parts } from '../days/parts';
 import { periods } from '../days/periods';
 
 const keys = generateDateArray();
-const entries = periods.flatMap((period) => {
-  const pages = periodPages(period, (n) => parts[n]);
-  return period.days.map((_, i) => pages.pageAt(i) as string);
-});
+const byYear = new Map(
+  periods.map((period) => [period.year, periodPages(period, (n) => parts[n])]),
+);
+const entries = keys.map((key) => byYear.get(Number(key.slice(0, 4)))?.pageOf(key) as string);
 
 // Written independently of the generator: "Tuesday March 1, 2022".
 const dayLineOf = (key: string): string =>
@@ -74,7 +74,7 @@ const WEEKDAY_SOLEMNITIES = [
 
 describe('daily readings', () => {
   it('hold one entry per reading-date key, a period per calendar year', () => {
-    expect(entries).toHaveLength(keys.length);
+    expect(entries.every((html) => typeof html === 'string')).toBe(true);
     expect(periods.map((p) => [p.year, p.first, p.days.length])).toEqual([
       [2022, '2022-03-01', 306],
       [2023, '2023-01-01', 365],

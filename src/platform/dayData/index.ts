@@ -1,8 +1,8 @@
-import { monthOf, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
+import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
 import { firstPaint } from '../firstPaint';
 import type { DayData } from './types';
 
-// The web build keeps each period, a month, in a file of its own (written by
+// The web build keeps each period, a calendar month, in a file of its own (written by
 // tools/web/day-files.mjs) and lists their addresses in the page, so only the
 // period on show is downloaded; the service worker precaches all of them.
 export const DAY_FILES_ELEMENT = 'orvellan-days';
@@ -70,12 +70,13 @@ const loadPeriod = async (month: string): Promise<PeriodPages> => {
         parsePeriodFile(await fetchText(address)),
       )
     : parsePeriodFile(await fetchText(address));
-  if (monthOf(period.first) !== month) throw new Error(`${address} holds ${period.first}`);
+  const stray = period.runs.find(([first]) => calendarMonthOf(first) !== month);
+  if (stray) throw new Error(`${address} holds ${stray[0]}`);
   return period;
 };
 
 export const dayData: DayData = {
-  periodOf: monthOf,
+  periodOf: calendarMonthOf,
   builtInPeriod: () => undefined,
   loadPeriod,
 };

@@ -17,7 +17,7 @@ import {
   parseDateToLocaleString,
   startDate,
 } from '../../daily/dates';
-import { monthOf, pageOfDay, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
+import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
 import { DAY_ITEMS, LINK_ITEMS, linkOf, menuFitFor, SHARE_MESSAGE } from '../../shell/menuModel';
 import { palettes, type Palette } from '../../shell/theme';
 import { colorTableOf, SCOPE, sanitizedFragment, stylesheetOf } from '../htmlView/dom.web';
@@ -135,7 +135,7 @@ const interact = (
     state.idle = false;
     period
       .then((pages) => {
-        const html = pageOfDay(pages, key);
+        const html = pages.pageOf(key);
         if (html === undefined) throw new Error(`no page for ${key}`);
         page.replaceChildren(sanitizedFragment(html, inlineColors()));
         scroller.scrollTo({ top: 0, behavior: 'smooth' });
@@ -269,7 +269,7 @@ const run = (script: HTMLScriptElement) => {
     const files = JSON.parse(
       document.getElementById(DAY_FILES_ELEMENT)?.textContent ?? '{}',
     ) as Record<string, string>;
-    const url = files[monthOf(key)];
+    const url = files[calendarMonthOf(key)];
     const onReadings = location.pathname === `${config.base ?? ''}/` || location.pathname === '';
     if (!url || !onReadings || !inSpan(key)) {
       startApp();
@@ -277,7 +277,7 @@ const run = (script: HTMLScriptElement) => {
     }
     const periods = new Map<string, Promise<PeriodPages>>();
     const periodOf = (day: string) => {
-      const address = inSpan(day) ? files[monthOf(day)] : undefined;
+      const address = inSpan(day) ? files[calendarMonthOf(day)] : undefined;
       if (!address) return undefined;
       let pages = periods.get(address);
       if (!pages) {
@@ -317,7 +317,7 @@ const run = (script: HTMLScriptElement) => {
     pages.then(preloadAfterPaint, preloadApp);
     pages
       .then((period) => {
-        const html = pageOfDay(period, key);
+        const html = period.pageOf(key);
         if (html === undefined) throw new Error(`${key} is not in ${url}`);
         shell.querySelector(`.${SCOPE}`)?.replaceChildren(sanitizedFragment(html, inlineColors()));
         interact(shell, config, state, periodOf);

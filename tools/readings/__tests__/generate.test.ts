@@ -10,7 +10,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { periodPages, type StoredPeriod } from '../../../src/daily/dayText';
+import { dayKey, dayNumber, periodPages, type StoredPeriod } from '../../../src/daily/dayText';
 import { parts as committedParts } from '../../../src/data/days/parts';
 import { periods as committedPeriods } from '../../../src/data/days/periods';
 import { generate, generateFiles, type GenerationSpan } from '../generate';
@@ -36,7 +36,9 @@ const edited = (from: string, to: string) => {
 
 // A page of the committed store, by its offset in the first period.
 const committedPage = (offset: number): string | undefined =>
-  periodPages(committedPeriods[0], (n) => committedParts[n]).pageAt(offset);
+  periodPages(committedPeriods[0], (n) => committedParts[n]).pageOf(
+    dayKey(dayNumber(committedPeriods[0].first) + offset),
+  );
 
 (bible ? describe : describe.skip)('the readings generator', () => {
   let root: string;
@@ -62,7 +64,9 @@ const committedPage = (offset: number): string | undefined =>
     expect(closings[3]).toBe(closings[2]);
     expect(closings[2]).not.toBe(closings[0]);
     const pages = periodPages(periods[0], (n) => parts[n]);
-    days.forEach((day, i) => expect(pages.pageAt(i)).toBe(day.parts.join('')));
+    days.forEach((day, i) =>
+      expect(pages.pageOf(dayKey(dayNumber(periods[0].first) + i))).toBe(day.parts.join('')),
+    );
     expect(readdirSync(join(root, 'src/data/days')).sort()).toEqual(['parts.ts', 'periods.ts']);
   });
 

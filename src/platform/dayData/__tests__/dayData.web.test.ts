@@ -3,9 +3,9 @@ import { createReadings } from '../../../daily/readings';
 import { FIRST_PAINT_GLOBAL } from '../../firstPaint/contract';
 import { DAY_FILES_ELEMENT, DOWNLOAD_TIMEOUT_MS, PREFETCH_WAIT_MS, dayData } from '..';
 
-const ADDRESS = '/assets/days/2023-06.txt';
+const ADDRESS = '/assets/days/month-06.txt';
 const PAGE = '<p>Thursday June 15, 2023</p>';
-const FILE = periodFileText({ year: 2023, first: '2023-06-15', days: [[0]] }, () =>
+const FILE = periodFileText({ runs: [['2023-06-15', 1]], days: [[0]] }, () =>
   encodePart(PAGE),
 ).text;
 
@@ -41,7 +41,7 @@ const firstPaintWith = (answer: Answer | 'none') => {
   if (answer === 'none') return;
   const pages: Promise<PeriodPages> =
     answer === 'now'
-      ? Promise.resolve({ year: 2023, first: '2023-06-15', count: 1, pageAt: () => PAGE })
+      ? Promise.resolve({ runs: [['2023-06-15', 1]], pageOf: () => PAGE })
       : answer === 'fails'
         ? Promise.reject(new Error('first paint offline'))
         : pending<PeriodPages>();
@@ -67,7 +67,7 @@ beforeAll(() => {
   element.type = 'application/json';
   element.id = DAY_FILES_ELEMENT;
   // July's address serving June's file stands for a build that lists a file wrongly.
-  element.textContent = JSON.stringify({ '2023-06': ADDRESS, '2023-07': ADDRESS });
+  element.textContent = JSON.stringify({ '06': ADDRESS, '07': ADDRESS });
   document.head.appendChild(element);
 });
 
@@ -91,12 +91,12 @@ describe('loading a period on the web', () => {
     async (_, early, own, outcome, requestCount, settlesBy) => {
       firstPaintWith(early);
       const requests = installFetch(own);
-      const load = dayData.loadPeriod('2023-06');
+      const load = dayData.loadPeriod('06');
 
       // Not before its time: the first paint is given its while, the download its own.
       if (settlesBy > 0) expect(await settleWithin(load, settlesBy - 500)).toBe('pending');
       expect(await settleWithin(load, MINUTE)).toBe(outcome);
-      if (outcome === 'loaded') expect((await load).pageAt(0)).toBe(PAGE);
+      if (outcome === 'loaded') expect((await load).pageOf('2023-06-15')).toBe(PAGE);
       expect(requests.map((request) => request.url)).toEqual(Array(requestCount).fill(ADDRESS));
       if (outcome === 'failed') expect(requests.every((request) => request.aborted())).toBe(true);
     },
@@ -105,8 +105,8 @@ describe('loading a period on the web', () => {
   test("a file that holds another month is refused, not shown as that month's days", async () => {
     firstPaintWith('none');
     installFetch('now');
-    await expect(dayData.loadPeriod('2023-07')).rejects.toThrow(/holds 2023-06-15/);
-    await expect(dayData.loadPeriod('2023-08')).rejects.toThrow(/no day texts for 2023-08/);
+    await expect(dayData.loadPeriod('07')).rejects.toThrow(/holds 2023-06-15/);
+    await expect(dayData.loadPeriod('08')).rejects.toThrow(/no day texts for 08/);
   });
 
   test('a download that never answers leaves the day failed, for "Try again", not loading', async () => {
