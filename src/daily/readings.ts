@@ -9,10 +9,9 @@ import { whenIdle } from '../shell/idle';
 import { dayKey, dayNumber, type PeriodPages } from './dayText';
 
 // The day texts as the readings screen sees them: a day's page once its period is in
-// memory. On Android every period (a year) is built in; on the web a period (every
-// year's days of one calendar month)
-// is downloaded when a day of it is asked for, and near a period's edge the
-// neighbouring one is fetched while the app is idle.
+// memory. On Android every period (a year) is built in; on the web a period (one
+// calendar month of every year) is downloaded when a day of it is asked for, and near
+// a period's edge the neighbouring one is fetched while the app is idle.
 
 export type PeriodState = 'ready' | 'loading' | 'failed';
 
