@@ -743,9 +743,10 @@ export const profileColdStart = async ({ browser, word }) => {
   list(result.steps.cpu.groups, result.steps.cpu.total);
   list(result.steps.cpu.functions, result.steps.cpu.total, 60);
   console.log(
-    `\nProfiled hymn search ("${word}" typed once, with the pauses): self time by module, share of the busy time:`,
+    `\nProfiled hymn search ("${word}" typed once, with the pauses): self time by module and by function, share of the busy time:`,
   );
   list(result.keystrokes.groups, result.keystrokes.total);
+  list(result.keystrokes.functions, result.keystrokes.total, 60);
   console.log(
     `  profiles and trace in ${relative(root, resultsDir)}/: cold-start.cpuprofile, cold-start.trace.json, steps.cpuprofile, keystrokes.cpuprofile`,
   );
