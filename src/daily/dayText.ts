@@ -36,16 +36,19 @@ export const dayNumber = (key: string): number =>
 export const dayKey = (day: number): string =>
   new Date(day * 86_400_000).toISOString().slice(0, 10);
 
-// Where a day falls among the runs' days, or -1.
-const offsetIn = (runs: readonly DayRun[], key: string): number => {
-  const day = dayNumber(key);
-  let before = 0;
-  for (const [first, count] of runs) {
-    const at = day - dayNumber(first);
-    if (at >= 0 && at < count) return before + at;
-    before += count;
-  }
-  return -1;
+// Where a day falls among the runs' days, or -1; the runs' first days are read once.
+const locator = (runs: readonly DayRun[]): ((key: string) => number) => {
+  const starts = runs.map(([first]) => dayNumber(first));
+  return (key) => {
+    const day = dayNumber(key);
+    let before = 0;
+    for (let i = 0; i < runs.length; i += 1) {
+      const at = day - starts[i];
+      if (at >= 0 && at < runs[i][1]) return before + at;
+      before += runs[i][1];
+    }
+    return -1;
+  };
 };
 
 // The web's periods are calendar months, every year's June in one file. The readings
@@ -152,10 +155,11 @@ export const parsePeriodFile = (text: string): PeriodPages => {
     return lines[1 + n];
   };
   const fileRuns = runs as DayRun[];
+  const offsetOf = locator(fileRuns);
   return {
     runs: fileRuns,
     pageOf: (key) => {
-      const offset = offsetIn(fileRuns, key);
+      const offset = offsetOf(key);
       return offset < 0
         ? undefined
         : joinParts(JSON.parse(lines[1 + partCount + offset]) as number[], part);
@@ -165,10 +169,11 @@ export const parsePeriodFile = (text: string): PeriodPages => {
 
 export const periodPages = (period: StoredPeriod, part: (n: number) => string): PeriodPages => {
   const runs: DayRun[] = [[period.first, period.days.length]];
+  const offsetOf = locator(runs);
   return {
     runs,
     pageOf: (key) => {
-      const refs = period.days[offsetIn(runs, key)];
+      const refs = period.days[offsetOf(key)];
       return refs ? joinParts(refs, part) : undefined;
     },
   };

@@ -1,6 +1,7 @@
 // Writes the day texts of each of the web's periods (a calendar month, every year's
-// June in one) as a file of its own under assets/days/, named by its content like Expo's own assets, so it can be
-// cached for good and only the period on show need be downloaded.
+// June in one) as a file of its own under assets/days/, named by its content like
+// Expo's own assets, so it can be cached for good and only the period on show need
+// be downloaded.
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

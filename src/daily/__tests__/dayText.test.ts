@@ -3,6 +3,8 @@ import { periods } from '../../data/days/periods';
 import {
   calendarMonthOf,
   calendarMonthsOf,
+  dayKey,
+  dayNumber,
   encodePart,
   parsePeriodFile,
   periodFileText,
@@ -73,8 +75,7 @@ describe('stored day texts', () => {
     const months = calendarMonthsOf(periods).map((month) =>
       parsePeriodFile(periodFileText(month, (n) => parts[n]).text),
     );
-    const keyOf = (first: string, offset: number) =>
-      new Date(Date.parse(`${first}T00:00:00Z`) + offset * 86_400_000).toISOString().slice(0, 10);
+    const keyOf = (first: string, offset: number) => dayKey(dayNumber(first) + offset);
     // Twelve files, January to December, each of whole months of its own name only.
     let days = 0;
     months.forEach((month, i) => {
