@@ -163,10 +163,12 @@ describe('keyboard and screen readers', () => {
       await page.keyboard.press('Tab');
       assert.equal((await focused(page))?.name, 'Clear the search');
       await page.keyboard.press('Enter');
-      // The button goes with the text, and the field has the focus again.
+      // The button goes with the text, Tab passes it by, and the field has the focus again.
       await waitForFocus(page, 'hymn-search');
       assert.equal(await page.getByTestId('hymn-search').inputValue(), '');
-      assert.equal(await page.getByLabel('Clear the search').count(), 0);
+      assert.equal(await page.getByLabel('Clear the search').isVisible(), false);
+      await page.keyboard.press('Tab');
+      assert.equal((await focused(page))?.name, '1. HOLY GOD, WE PRAISE THY NAME');
     } finally {
       await context.close();
     }

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -47,26 +47,14 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   );
   const field = useRef<SearchField>(null);
   const focusField = useCallback(() => field.current?.focus(), []);
-  // Offered only while there is something to clear, so no unseen button takes a
-  // Tab stop; the field gets the focus back from it.
-  // Kept while the text changes, so a keystroke does not redraw the button.
-  const hasText = search !== '';
+  const clear = useCallback(() => {
+    field.current?.clear();
+    changeSearch('');
+    focusField();
+  }, [changeSearch, focusField]);
   const clearButton = useCallback(
-    ({ color }: { color: string }) =>
-      !hasText ? null : (
-        <IconButton
-          icon={closeIcon}
-          iconColor={color}
-          onPress={() => {
-            field.current?.clear();
-            changeSearch('');
-            focusField();
-          }}
-          accessibilityLabel="Clear the search"
-          testID="hymn-search-clear"
-        />
-      ),
-    [hasText, focusField, changeSearch],
+    ({ color }: { color: string }) => <ClearButton color={color} onPress={clear} />,
+    [clear],
   );
   const renderItem = useCallback<ListRenderItem<HymnRecord>>(
     ({ item }) => (
@@ -81,8 +69,8 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   );
   const colors = useColors();
   const styles = useStyles();
-  // The field keeps its own text: a keystroke then redraws the list alone, not
-  // the bar and its buttons (they change only as the clear button comes and goes).
+  // The field keeps its own text and the clear button hears of it by context:
+  // a keystroke then redraws the list alone, not the bar and its buttons.
   const bar = useMemo(
     () => (
       <Searchbar
@@ -106,12 +94,12 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   );
   return (
     <View style={styles.screen}>
-      {bar}
+      <HasText.Provider value={search !== ''}>{bar}</HasText.Provider>
       <FlatList
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
+        ItemSeparatorComponent={Separator}
         ListFooterComponent={<View style={styles.footer} />}
         initialNumToRender={FIRST_SCREEN_ROWS}
         windowSize={5}
@@ -123,6 +111,33 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
 };
 
 const keyOf = (hymn: HymnRecord) => hymn.HymnNumber;
+
+// A row that stays on show keeps its line: the list hands each separator a fresh
+// props object on every draw, with the same values.
+const Separator = memo(function Separator() {
+  return <Divider />;
+});
+
+const HasText = createContext(false);
+
+// Made with the bar and only hidden while there is nothing to clear, so that the
+// first keystroke does not build it; hidden, it takes no Tab stop and is not read.
+const ClearButton = ({ color, onPress }: { color: string; onPress: () => void }) => {
+  const hasText = useContext(HasText);
+  return (
+    <View style={hasText ? undefined : hidden}>
+      <IconButton
+        icon={closeIcon}
+        iconColor={color}
+        onPress={onPress}
+        accessibilityLabel="Clear the search"
+        testID="hymn-search-clear"
+      />
+    </View>
+  );
+};
+
+const hidden = { display: 'none' } as const;
 
 // The kit's bar asks for a value; without one its text field is left uncontrolled.
 const OWN_TEXT = { value: undefined } as unknown as { value: string };
