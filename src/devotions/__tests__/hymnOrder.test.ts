@@ -1,6 +1,6 @@
 import type { HymnRecord } from '../../data/hymns';
 import { hymnList } from '../../data/hymns';
-import { filterHymns, sortHymns } from '../hymns/hymnOrder';
+import { createHymnSearch, sortHymns } from '../hymns/hymnOrder';
 
 const record = (HymnNumber: string, HymnName: string): HymnRecord => ({
   Hymn: `\n${HymnName}\n\n`,
@@ -48,6 +48,8 @@ describe('hymn search', () => {
     record('4', 'MARY’S CHILD'),
     record('5', 'O MOTHER I COULD WEEP FOR MIRTH'),
   ];
+  // One search for every case, as the list keeps one while its text changes.
+  const find = createHymnSearch(table);
   test.each([
     ['', ['1', '2', '3', '4', '5']],
     ['holy', ['1']],
@@ -62,6 +64,6 @@ describe('hymn search', () => {
     ['mary’s', ['4']],
     ['zzz', []],
   ])('"%s" keeps %j', (search, expected) => {
-    expect(filterHymns(table, search).map((h) => h.HymnNumber)).toEqual(expected);
+    expect(find(search).map((h) => h.HymnNumber)).toEqual(expected);
   });
 });

@@ -20,7 +20,13 @@ import { windowHeight } from '../../shell/metrics';
 import { themedStyles, useColors } from '../../shell/useColors';
 import { detailHeaderOptions } from '../detailHeader';
 import { useFallbackToList } from '../useFallbackToList';
-import { createHymnFinder, filterHymns, hymnParams, sortHymns, type HymnParams } from './hymnOrder';
+import {
+  createHymnFinder,
+  createHymnSearch,
+  hymnParams,
+  sortHymns,
+  type HymnParams,
+} from './hymnOrder';
 
 type HymnRoutes = { HymnList: undefined; DisplayHymn: HymnParams };
 
@@ -30,9 +36,9 @@ const Stack = createStackNavigator<HymnRoutes>();
 
 export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'HymnList'>) => {
   // Sorted once per showing of the list; each keystroke only filters.
-  const [sorted] = useState(() => sortHymns(hymnList));
+  const [find] = useState(() => createHymnSearch(sortHymns(hymnList)));
   const [search, setSearch] = useState('');
-  const rows = useMemo(() => filterHymns(sorted, search), [sorted, search]);
+  const rows = useMemo(() => find(search), [find, search]);
   // A keystroke draws the first screenful of its result at once and the rest of
   // the list's window in the frame after: most of a new result is rows to mount.
   const [firstScreen, setFirstScreen] = useState(false);
@@ -69,6 +75,7 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   );
   const colors = useColors();
   const styles = useStyles();
+  const footer = useMemo(() => <View style={styles.footer} />, [styles]);
   // The field keeps its own text and the clear button hears of it by context:
   // a keystroke then redraws the list alone, not the bar and its buttons.
   const bar = useMemo(
@@ -100,7 +107,7 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={footer}
         initialNumToRender={FIRST_SCREEN_ROWS}
         windowSize={5}
         keyboardShouldPersistTaps="handled"

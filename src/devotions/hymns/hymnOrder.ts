@@ -15,15 +15,19 @@ export const sortHymns = (hymns: readonly HymnRecord[]): HymnRecord[] =>
     })
     .map(({ hymn }) => hymn);
 
-// Names only, case-blind, as typed: no trimming, so blanks count.
-export const filterHymns = (
-  hymns: readonly HymnRecord[],
-  search: string,
-): readonly HymnRecord[] => {
-  if (search === '') return hymns;
-  const needle = search.toLowerCase();
-  return hymns.filter((hymn) => hymn.HymnName.toLowerCase().includes(needle));
+// Names only, case-blind, as typed: no trimming, so blanks count. The names are
+// lower-cased once for the list, so a keystroke only compares.
+export const createHymnSearch = (hymns: readonly HymnRecord[]) => {
+  const names = hymns.map((hymn) => hymn.HymnName.toLowerCase());
+  return (search: string): readonly HymnRecord[] => {
+    if (search === '') return hymns;
+    const needle = search.toLowerCase();
+    return hymns.filter((_, index) => names[index].includes(needle));
+  };
 };
+
+export const filterHymns = (hymns: readonly HymnRecord[], search: string) =>
+  createHymnSearch(hymns)(search);
 
 // A hymn is opened by its number: the web address carries it ("42A", any case).
 export type HymnParams = { number: string };
