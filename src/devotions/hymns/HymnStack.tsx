@@ -1,17 +1,11 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  Text,
-  View,
-  type ListRenderItem,
-  type TextInput,
-} from 'react-native';
+import { ScrollView, Text, View, type TextInput } from 'react-native';
 import { Divider, IconButton, Searchbar } from 'react-native-paper';
 
 import { hymnList, type HymnRecord } from '../../data/hymns';
 import { scrollRegion } from '../../platform/a11y';
+import { RowList } from '../../platform/rowList';
 import { CustomHeaderBar } from '../../shell/CustomHeaderBar';
 import { afterPaint } from '../../shell/afterPaint';
 import { stackNavigatorProps } from '../../shell/stackOptions';
@@ -62,8 +56,8 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
     ({ color }: { color: string }) => <ClearButton color={color} onPress={clear} />,
     [clear],
   );
-  const renderItem = useCallback<ListRenderItem<HymnRecord>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (item: HymnRecord) => (
       <ListItem
         item={item}
         navigation={navigation}
@@ -102,15 +96,13 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   return (
     <View style={styles.screen}>
       <HasText.Provider value={search !== ''}>{bar}</HasText.Provider>
-      <FlatList
+      <RowList
         data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={footer}
-        initialNumToRender={FIRST_SCREEN_ROWS}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
+        keyOf={keyOf}
+        renderItem={renderRow}
+        Separator={Separator}
+        footer={footer}
+        firstRows={FIRST_SCREEN_ROWS}
         testID="hymn-list"
       />
     </View>
@@ -119,8 +111,8 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
 
 const keyOf = (hymn: HymnRecord) => hymn.HymnNumber;
 
-// A row that stays on show keeps its line: the list hands each separator a fresh
-// props object on every draw, with the same values.
+// A row that stays on show keeps its line: Android's list hands each separator a
+// fresh props object on every draw, with the same values.
 const Separator = memo(function Separator() {
   return <Divider />;
 });
