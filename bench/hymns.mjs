@@ -66,47 +66,59 @@ export const benchHymns = async ({ browser, appUrl, word, repeat }) => {
       row: 'li:not([hidden])',
     },
   };
+  // Both pages stay open and take the rounds in turn, so that a slow spell of the
+  // machine falls on both sides rather than on one.
+  const opened = {};
   const figures = {};
   try {
     for (const [name, target] of Object.entries(targets)) {
       const { context, page, go } = await openPage(browser, target.url, null);
+      opened[name] = { context, page, target, keys: [], clears: [] };
       await go();
       await target.open(page);
       await settle(page, 1500);
-      const screenful = await screenfulOf(page, target.list, target.row);
-      const measure = async (expected, action) => {
-        await armProbe(
-          page,
-          'rows',
-          { list: target.list, row: target.row, expected, screenful },
-          'keydown',
-        );
-        await action();
-        const { input, painted } = await probeResult(page, 30_000);
-        await settle(page, 300);
-        return painted - input;
-      };
-      const keys = [];
-      const clears = [];
+      opened[name].screenful = await screenfulOf(page, target.list, target.row);
       await page.click(target.input);
-      for (let round = 0; round < repeat; round += 1) {
+    }
+    const measure = async ({ page, target, screenful }, expected, action) => {
+      await armProbe(
+        page,
+        'rows',
+        { list: target.list, row: target.row, expected, screenful },
+        'keydown',
+      );
+      await action();
+      const { input, painted } = await probeResult(page, 30_000);
+      await settle(page, 300);
+      return painted - input;
+    };
+    for (let round = 0; round < repeat; round += 1) {
+      const turn = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+      for (const side of turn.map((name) => opened[name])) {
+        const { page } = side;
         for (let i = 1; i <= word.length; i += 1) {
-          keys.push(
-            await measure(expectedFor(word.slice(0, i)), () => page.keyboard.type(word[i - 1])),
+          side.keys.push(
+            await measure(side, expectedFor(word.slice(0, i)), () =>
+              page.keyboard.type(word[i - 1]),
+            ),
           );
         }
         await page.keyboard.press('Control+A');
-        clears.push(await measure(expectedFor(''), () => page.keyboard.press('Backspace')));
+        side.clears.push(
+          await measure(side, expectedFor(''), () => page.keyboard.press('Backspace')),
+        );
       }
+    }
+    for (const [name, { screenful, keys, clears }] of Object.entries(opened)) {
       figures[name] = {
         screenful,
         keystroke: summary(keys),
         clear: summary(clears),
         samples: { keystroke: keys, clear: clears },
       };
-      await context.close();
     }
   } finally {
+    await Promise.all(Object.values(opened).map(({ context }) => context.close()));
     floor.server.close();
   }
 
