@@ -38,12 +38,13 @@ const openAppHymns = async (page) => {
 };
 
 export const benchHymns = async ({ browser, appUrl, word, repeat }) => {
-  const [{ hymnList }, { sortHymns, filterHymns }] = await Promise.all([
+  const [{ hymnList }, { sortHymns, createHymnSearch }] = await Promise.all([
     loadSource('src/data/hymns.ts'),
     loadSource('src/devotions/hymns/hymnOrder.ts'),
   ]);
   const sorted = sortHymns(hymnList);
-  const expectedFor = (text) => filterHymns(sorted, text).map(labelOf);
+  const find = createHymnSearch(sorted);
+  const expectedFor = (text) => find(text).map(labelOf);
   const floor = await startFloorServer({
     '/hymns.html': floorTemplate('hymns.html').replace(
       '/* hymns */ []',

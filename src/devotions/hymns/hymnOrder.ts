@@ -26,9 +26,6 @@ export const createHymnSearch = (hymns: readonly HymnRecord[]) => {
   };
 };
 
-export const filterHymns = (hymns: readonly HymnRecord[], search: string) =>
-  createHymnSearch(hymns)(search);
-
 // A hymn is opened by its number: the web address carries it ("42A", any case).
 export type HymnParams = { number: string };
 
