@@ -1,16 +1,14 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View, type TextInput } from 'react-native';
-import { Divider, IconButton, Searchbar } from 'react-native-paper';
+import { IconButton, Searchbar } from 'react-native-paper';
 
 import { hymnList, type HymnRecord } from '../../data/hymns';
 import { scrollRegion } from '../../platform/a11y';
 import { RowList } from '../../platform/rowList';
 import { CustomHeaderBar } from '../../shell/CustomHeaderBar';
-import { afterPaint } from '../../shell/afterPaint';
 import { stackNavigatorProps } from '../../shell/stackOptions';
-import { ListItem, MaterialIcon } from '../../shell/controls';
-import { windowHeight } from '../../shell/metrics';
+import { listItemLabel, MaterialIcon } from '../../shell/controls';
 import { themedStyles, useColors } from '../../shell/useColors';
 import { detailHeaderOptions } from '../detailHeader';
 import { useFallbackToList } from '../useFallbackToList';
@@ -33,38 +31,19 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
   const [find] = useState(() => createHymnSearch(sortHymns(hymnList)));
   const [search, setSearch] = useState('');
   const rows = useMemo(() => find(search), [find, search]);
-  // A keystroke draws the first screenful of its result at once and the rest of
-  // the list's window in the frame after: most of a new result is rows to mount.
-  const [firstScreen, setFirstScreen] = useState(false);
-  const changeSearch = useCallback((text: string) => {
-    setSearch(text);
-    setFirstScreen(true);
-    afterPaint(() => setFirstScreen(false));
-  }, []);
-  const data = useMemo(
-    () => (firstScreen ? rows.slice(0, FIRST_SCREEN_ROWS) : rows),
-    [firstScreen, rows],
-  );
   const field = useRef<SearchField>(null);
   const focusField = useCallback(() => field.current?.focus(), []);
   const clear = useCallback(() => {
     field.current?.clear();
-    changeSearch('');
+    setSearch('');
     focusField();
-  }, [changeSearch, focusField]);
+  }, [focusField]);
   const clearButton = useCallback(
     ({ color }: { color: string }) => <ClearButton color={color} onPress={clear} />,
     [clear],
   );
-  const renderRow = useCallback(
-    (item: HymnRecord) => (
-      <ListItem
-        item={item}
-        navigation={navigation}
-        screenName="DisplayHymn"
-        paramsOf={hymnParams}
-      />
-    ),
+  const open = useCallback(
+    (hymn: HymnRecord) => navigation.push('DisplayHymn', hymnParams(hymn)),
     [navigation],
   );
   const colors = useColors();
@@ -78,7 +57,7 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
         ref={field}
         placeholder="Search"
         {...OWN_TEXT}
-        onChangeText={changeSearch}
+        onChangeText={setSearch}
         style={styles.search}
         inputStyle={styles.searchInput}
         placeholderTextColor={colors.searchPlaceholder}
@@ -91,18 +70,17 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
         role="searchbox"
       />
     ),
-    [clearButton, colors, styles, focusField, changeSearch],
+    [clearButton, colors, styles, focusField],
   );
   return (
     <View style={styles.screen}>
       <HasText.Provider value={search !== ''}>{bar}</HasText.Provider>
       <RowList
-        data={data}
+        data={rows}
         keyOf={keyOf}
-        renderItem={renderRow}
-        Separator={Separator}
+        labelOf={listItemLabel}
+        onPress={open}
         footer={footer}
-        firstRows={FIRST_SCREEN_ROWS}
         testID="hymn-list"
       />
     </View>
@@ -111,20 +89,15 @@ export const HymnListScreen = ({ navigation }: StackScreenProps<HymnRoutes, 'Hym
 
 const keyOf = (hymn: HymnRecord) => hymn.HymnNumber;
 
-// A row that stays on show keeps its line: Android's list hands each separator a
-// fresh props object on every draw, with the same values.
-const Separator = memo(function Separator() {
-  return <Divider />;
-});
-
 const HasText = createContext(false);
 
 // Made with the bar and only hidden while there is nothing to clear, so that the
 // first keystroke does not build it; hidden, it takes no Tab stop and is not read.
 const ClearButton = ({ color, onPress }: { color: string; onPress: () => void }) => {
   const hasText = useContext(HasText);
-  return (
-    <View style={hasText ? undefined : hidden}>
+  // Showing or hiding it restyles the wrapper alone, not the kit's button.
+  const button = useMemo(
+    () => (
       <IconButton
         icon={closeIcon}
         iconColor={color}
@@ -132,17 +105,16 @@ const ClearButton = ({ color, onPress }: { color: string; onPress: () => void })
         accessibilityLabel="Clear the search"
         testID="hymn-search-clear"
       />
-    </View>
+    ),
+    [color, onPress],
   );
+  return <View style={hasText ? undefined : hidden}>{button}</View>;
 };
 
 const hidden = { display: 'none' } as const;
 
 // The kit's bar asks for a value; without one its text field is left uncontrolled.
 const OWN_TEXT = { value: undefined } as unknown as { value: string };
-
-// More than a screenful of rows: none is shorter than 40 points.
-const FIRST_SCREEN_ROWS = Math.ceil(windowHeight / 40);
 
 // What the kit's search bar hands its ref.
 type SearchField = Pick<

@@ -1,29 +1,47 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
+import { Divider } from 'react-native-paper';
 
+import { afterPaint } from '../../shell/afterPaint';
+import { PressRow } from '../../shell/controls';
+import { windowHeight } from '../../shell/metrics';
 import type { RowListProps } from './types';
 
-export const RowList = <T,>({
-  data,
-  keyOf,
-  renderItem,
-  Separator,
-  footer,
-  firstRows,
-  testID,
-}: RowListProps<T>) => {
-  const renderCell = useCallback<ListRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
+export const RowList = <T,>({ data, keyOf, labelOf, onPress, footer, testID }: RowListProps<T>) => {
+  // New rows draw their first screenful at once and the rest of the list's
+  // window in the frame after: most of a new search result is rows to mount.
+  const [whole, setWhole] = useState(data);
+  const rows = useMemo(
+    () => (whole === data ? data : data.slice(0, FIRST_SCREEN_ROWS)),
+    [data, whole],
+  );
+  useEffect(() => {
+    if (whole !== data) afterPaint(() => setWhole(data));
+  }, [data, whole]);
+  const renderCell = useCallback<ListRenderItem<T>>(
+    ({ item }) => <PressRow item={item} label={labelOf(item)} onPress={onPress} />,
+    [labelOf, onPress],
+  );
   return (
     <FlatList
-      data={data}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderCell}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={footer}
-      initialNumToRender={firstRows}
+      initialNumToRender={FIRST_SCREEN_ROWS}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
       testID={testID}
     />
   );
 };
+
+// More than a screenful of rows: none is shorter than 40 points.
+const FIRST_SCREEN_ROWS = Math.ceil(windowHeight / 40);
+
+// A row that stays on show keeps its line: the list hands each separator a fresh
+// props object on every draw, with the same values.
+const Separator = memo(function Separator() {
+  return <Divider />;
+});

@@ -1,15 +1,13 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-// A long list of rows in order: each drawn by `renderItem` (keep it one function
-// while the rows' inputs stay), `Separator` between two rows, `footer` after the
-// last. At first it draws no more than `firstRows` and a screenful or so beyond
-// them; more come as the list is scrolled.
+// A long list of rows in order, each a line of text to press, with the app's
+// divider between two rows and `footer` after the last. Keep `keyOf` and
+// `labelOf` one function each while the rows' texts stay.
 export type RowListProps<T> = {
   data: readonly T[];
   keyOf: (item: T) => string;
-  renderItem: (item: T) => ReactElement;
-  Separator: ComponentType;
+  labelOf: (item: T) => string;
+  onPress: (item: T) => void;
   footer: ReactElement;
-  firstRows: number;
   testID: string;
 };

@@ -27,30 +27,63 @@ export const listItemLabel = (item: ListRecord): string => {
   return `${String(item.HymnNumber)}. ${String(item.HymnName)}`;
 };
 
-const ListItemBase = <T extends ListRecord>({
-  navigation,
-  item,
-  screenName,
-  paramsOf,
-}: Props<T>) => {
+// The rows' measures, for the web's hymn list too, which draws its rows itself.
+export const rowLook = {
+  paddingHorizontal: 20,
+  paddingVertical: 14,
+  fontFamily: 'OpenSans-Regular',
+  fontSize: 14,
+  pressedOpacity: 0.85,
+} as const;
+
+// One pressable line of text, as every list of records draws its rows.
+type PressRowProps<T> = { item: T; label: string; onPress: (item: T) => void };
+
+const PressRowBase = <T,>({ item, label, onPress }: PressRowProps<T>) => {
   const styles = useStyles();
   return (
     <TouchableHighlight
       underlayColor={useColors().pressOverlay}
-      onPress={() => navigation.push(screenName, paramsOf ? paramsOf(item) : item)}
+      activeOpacity={rowLook.pressedOpacity}
+      onPress={() => onPress(item)}
       style={styles.row}
       accessibilityRole="button"
     >
       {/* Whole, on as many lines as a long name at a large text size needs. */}
-      <Text style={styles.label}>{listItemLabel(item)}</Text>
+      <Text style={styles.label}>{label}</Text>
     </TouchableHighlight>
   );
 };
 
 // Redrawn only when one of its inputs changes identity.
+export const PressRow = memo(PressRowBase) as typeof PressRowBase;
+
+const ListItemBase = <T extends ListRecord>({
+  navigation,
+  item,
+  screenName,
+  paramsOf,
+}: Props<T>) => (
+  <PressRowBase
+    item={item}
+    label={listItemLabel(item)}
+    onPress={() => navigation.push(screenName, paramsOf ? paramsOf(item) : item)}
+  />
+);
+
+// Redrawn only when one of its inputs changes identity.
 export const ListItem = memo(ListItemBase) as typeof ListItemBase;
 
 const useStyles = themedStyles((c) => ({
-  row: { paddingHorizontal: 20, paddingVertical: 14, backgroundColor: c.bg },
-  label: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: c.onBg, ...keepBlanks },
+  row: {
+    paddingHorizontal: rowLook.paddingHorizontal,
+    paddingVertical: rowLook.paddingVertical,
+    backgroundColor: c.bg,
+  },
+  label: {
+    fontFamily: rowLook.fontFamily,
+    fontSize: rowLook.fontSize,
+    color: c.onBg,
+    ...keepBlanks,
+  },
 }));

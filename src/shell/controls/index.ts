@@ -1,6 +1,13 @@
 export { AppButton } from './AppButton';
 export { AppText } from './AppText';
-export { ListItem, listItemLabel, type ListRecord, type PushNavigation } from './ListItem';
+export {
+  ListItem,
+  listItemLabel,
+  PressRow,
+  rowLook,
+  type ListRecord,
+  type PushNavigation,
+} from './ListItem';
 export { MaterialIcon, type MaterialIconName } from './MaterialIcon';
 export { RippleButton } from './RippleButton';
 export { Spinner } from './Spinner';
