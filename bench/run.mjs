@@ -5,7 +5,7 @@
 //   hymns:    keystroke in the hymn search to the list updated.
 //
 //   npm run bench [-- --only readings|hymns|profile|filmstrip] [--runs 5] [--steps 50]
-//                 [--word "holy spirit"] [--repeat 5] [--throttle 4] [--network phone]
+//                 [--word "holy spirit"] [--repeat 15] [--throttle 4] [--network phone]
 //                 [--dir <export>] [--profile]
 //
 // Without --dir it builds (or reuses) the web export in dist-bench/. --profile adds
@@ -299,7 +299,7 @@ const main = async () => {
     runs: Number(option('--runs', '5')),
     steps: Number(option('--steps', '50')),
     word: option('--word', 'holy spirit'),
-    repeat: Number(option('--repeat', '5')),
+    repeat: Number(option('--repeat', '15')),
   };
 
   let dir = option('--dir');
