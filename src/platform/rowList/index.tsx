@@ -40,14 +40,11 @@ export const RowList = <T,>({ data, keyOf, labelOf, onPress, footer, testID }: R
   useLayoutEffect(() => {
     if (host.current) made.place(host.current, data.slice(0, count), keyOf);
   }, [made, data, count, keyOf]);
-  const press = useRef(onPress);
-  useLayoutEffect(() => {
-    press.current = onPress;
-  }, [onPress]);
+  // Made on each draw, so it hands the row to the `onPress` of that draw.
   const pressed = ({ target }: MouseEvent) => {
     const row = target instanceof Element ? target.closest(`.${ROW}`) : null;
     const item = row ? made.itemOf(row) : undefined;
-    if (item !== undefined) press.current(item);
+    if (item !== undefined) onPress(item);
   };
   const colors = useColors();
   const look = {
