@@ -6,6 +6,7 @@ import {
   useState,
   type CSSProperties,
   type KeyboardEvent,
+  type MouseEvent,
   type PointerEvent,
   type RefObject,
 } from 'react';
@@ -171,10 +172,16 @@ const Row = ({ item }: { item: MenuItem }) => (
       item.onPress();
     }}
     onPointerDown={ripple}
+    onMouseDown={keepFocus}
   >
     <span dir="auto">{item.title}</span>
   </div>
 );
+
+// A press leaves focus where it was: moving it, and the text selection with it,
+// cost the step's frame a style pass and a round of focus and selection events,
+// and the menu closes on the choice anyway. Keys still move focus between items.
+const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 // The kit's ink ripple: it grows from the point pressed and fades once released.
 const ripple = (event: PointerEvent<HTMLDivElement>) => {
