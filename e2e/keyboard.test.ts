@@ -203,6 +203,26 @@ describe('keyboard and screen readers', () => {
     }
   });
 
+  test('a pointer press on a menu item leaves focus where it was; the choice lands and focus goes back', async () => {
+    const { context, page } = await openApp(browser, { clock: CLOCK });
+    try {
+      await waitForReading(page, DAY_LINE);
+      await page.locator('[data-testid="menu-button"]:visible').click();
+      await waitForFocus(page, 'Choose A Date');
+      // Once the menu has opened out and holds still.
+      await page.getByRole('menuitem', { name: 'Next Day Reading', exact: true }).hover();
+      await page.mouse.down();
+      assert.equal((await focused(page))?.name, 'Choose A Date');
+      assert.equal(await page.evaluate('getSelection().toString()'), '');
+      await page.mouse.up();
+      await waitForReading(page, 'Friday June 16, 2023');
+      await waitForFocus(page, 'More options');
+      assert.equal(await ringsShown(page), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('no focus ring at start nor after pointer use; one as soon as the keyboard is used', async () => {
     const { context, page } = await openApp(browser, { clock: CLOCK });
     try {
