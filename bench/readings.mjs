@@ -600,15 +600,29 @@ const tablesAlone = async (browser, periodFile) => {
   const heaps = [];
   try {
     for (let run = 0; run < 3; run += 1) {
-      const { context, page, cdp, go } = await openPage(browser, `${floor.url}/tables.html`, null);
+      const { context, cdp, go } = await openPage(browser, `${floor.url}/tables.html`, null);
+      // Polled through the DevTools protocol: Playwright's own wait would first put its
+      // script into the page, and compiling it held up the download's answer by some 100 ms.
       await go();
-      await page.waitForFunction(() => performance.getEntriesByName('after').length > 0);
-      times.push(
-        await page.evaluate(() => {
-          const fetched = performance.getEntriesByName(location.origin + '/period.txt')[0];
-          return performance.getEntriesByName('after')[0].startTime - fetched.responseEnd;
-        }),
-      );
+      const until = Date.now() + 30_000;
+      for (;;) {
+        const { result } = await cdp
+          .send('Runtime.evaluate', {
+            expression: `(() => {
+              const after = performance.getEntriesByName('after')[0];
+              const fetched = performance.getEntriesByName(location.origin + '/period.txt')[0];
+              return after && fetched ? after.startTime - fetched.responseEnd : null;
+            })()`,
+            returnByValue: true,
+          })
+          .catch(() => ({}));
+        if (typeof result?.value === 'number') {
+          times.push(result.value);
+          break;
+        }
+        if (Date.now() > until) throw new Error('The period page did not decode in time');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
       heaps.push(await heapAfterGc(cdp));
       await context.close();
     }
