@@ -183,7 +183,7 @@ const floorStep = async (page, dayLine) => {
 };
 
 // Cold starts alternate between the app and the floor, each in a fresh context; the
-// last one of each goes on to the steps.
+// last one of each stays open, and the two take the steps in turn.
 // Steps taken again with a trace, for the frame that shows the day.
 const TRACED_STEPS = 20;
 const TRACED_CATEGORIES = [
@@ -251,6 +251,8 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       milestones: [],
     },
   };
+  // The last cold start's page of each side, for the steps.
+  const stepping = {};
   try {
     for (let run = 0; run < runs; run += 1) {
       for (const [name, target] of Object.entries(targets)) {
@@ -285,27 +287,40 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
               next.map((day) => day.html),
             );
           }
+          // Kept open for the steps, and quiet before the other side's cold start.
           await settle(page, 1000);
-          for (const day of next.slice(0, steps)) {
-            await target.step(page, day.dayLine);
-            const { input, painted: shown } = await probeResult(page);
-            target.steps.push(shown - input);
-            await settle(page, 600);
-          }
-          for (const day of next.slice(steps)) {
-            await browser.startTracing(page, { categories: TRACED_CATEGORIES });
-            await target.step(page, day.dayLine);
-            const done = await probeResult(page);
-            const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-            const drawn = frameDrawnAt(trace, done);
-            if (drawn !== null) target.drawn.push(drawn - done.input);
-            await settle(page, 600);
-          }
+          stepping[name] = { context, page };
+          continue;
         }
         await context.close();
       }
     }
+    // Both sides take the steps in turn, so that a slow spell of the machine falls on
+    // both rather than on one; the side that goes first changes from step to step.
+    const inTurn = async (days, take) => {
+      for (const [i, day] of days.entries()) {
+        for (const name of i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app']) {
+          await take(targets[name], stepping[name].page, day);
+        }
+      }
+    };
+    await inTurn(next.slice(0, steps), async (target, page, day) => {
+      await target.step(page, day.dayLine);
+      const { input, painted: shown } = await probeResult(page);
+      target.steps.push(shown - input);
+      await settle(page, 600);
+    });
+    await inTurn(next.slice(steps), async (target, page, day) => {
+      await browser.startTracing(page, { categories: TRACED_CATEGORIES });
+      await target.step(page, day.dayLine);
+      const done = await probeResult(page);
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+      const drawn = frameDrawnAt(trace, done);
+      if (drawn !== null) target.drawn.push(drawn - done.input);
+      await settle(page, 600);
+    });
   } finally {
+    for (const { context } of Object.values(stepping)) await context.close().catch(() => {});
     floor.server.close();
   }
 
