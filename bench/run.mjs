@@ -4,7 +4,7 @@
 //             the JS heap after start;
 //   hymns:    keystroke in the hymn search to the list updated.
 //
-//   npm run bench [-- --only readings|hymns|profile|filmstrip] [--runs 5] [--steps 50]
+//   npm run bench [-- --only readings|hymns|profile|filmstrip] [--runs 10] [--steps 50]
 //                 [--word "holy spirit"] [--repeat 15] [--throttle 4] [--network phone]
 //                 [--dir <export>] [--profile]
 //
@@ -296,7 +296,7 @@ const main = async () => {
     throw new Error(`--network takes one of: ${Object.keys(NETWORKS).join(', ')}`);
   }
   const settings = {
-    runs: Number(option('--runs', '5')),
+    runs: Number(option('--runs', '10')),
     steps: Number(option('--steps', '50')),
     word: option('--word', 'holy spirit'),
     repeat: Number(option('--repeat', '15')),
