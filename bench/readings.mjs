@@ -186,7 +186,6 @@ const floorStep = async (page, dayLine) => {
 // last one of each stays open, and the two take the steps in turn.
 // Steps taken again with a trace, for the frame that shows the day.
 const TRACED_STEPS = 20;
-const TRACED_COLD_STARTS = 3;
 const TRACED_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -234,7 +233,6 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       heap: [],
       steps: [],
       drawn: [],
-      coldDrawn: [],
       milestones: [],
     },
     floor: {
@@ -250,7 +248,6 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       heap: [],
       steps: [],
       drawn: [],
-      coldDrawn: [],
       milestones: [],
     },
   };
@@ -322,24 +319,6 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       if (drawn !== null) target.drawn.push(drawn - done.input);
       await settle(page, 600);
     });
-    for (const { context } of Object.values(stepping)) await context.close();
-    // Cold starts again under a trace, for the frame that first shows the reading:
-    // the probe's message can come well after it (see frameDrawnAt).
-    for (let run = 0; run < TRACED_COLD_STARTS; run += 1) {
-      for (const target of Object.values(targets)) {
-        const { context, page, cdp, go } = await openPage(browser, target.url, {
-          kind: 'reading',
-          args: { dayLine: start.dayLine },
-        });
-        await browser.startTracing(page, { categories: TRACED_CATEGORIES });
-        await go();
-        const done = await coldStartResult(cdp);
-        const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-        const drawn = frameDrawnAt(trace, done);
-        if (drawn !== null) target.coldDrawn.push(drawn);
-        await context.close();
-      }
-    }
   } finally {
     for (const { context } of Object.values(stepping)) await context.close().catch(() => {});
     floor.server.close();
@@ -354,7 +333,6 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       longest: summary(target.longest),
       step: summary(target.steps),
       drawn: target.drawn.length ? summary(target.drawn) : null,
-      coldDrawn: target.coldDrawn.length ? summary(target.coldDrawn) : null,
       heap: summary(target.heap),
       samples: {
         coldStart: target.cold,
@@ -363,7 +341,6 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
         longest: target.longest,
         step: target.steps,
         drawn: target.drawn,
-        coldDrawn: target.coldDrawn,
         heap: target.heap,
       },
       milestones: target.milestones,
@@ -373,16 +350,6 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
   const rows = [
     ['cold start to reading painted, p50', app.coldStart.p50, base.coldStart.p50, ms],
     [`cold start, worst of ${runs}`, app.coldStart.max, base.coldStart.max, ms],
-    ...(app.coldDrawn && base.coldDrawn
-      ? [
-          [
-            `  its frame drawn (trace), p50 of ${app.coldDrawn.n}`,
-            app.coldDrawn.p50,
-            base.coldDrawn.p50,
-            ms,
-          ],
-        ]
-      : []),
     ['cold start to app ready (menu opens), p50', app.ready.p50, base.coldStart.p50, ms],
     ["cold start to the app's own screen, p50", app.own.p50, base.coldStart.p50, ms],
     ['longest task until then (a tap waits), p50', app.longest.p50, base.longest.p50, ms],
