@@ -4,17 +4,14 @@ import { Divider } from 'react-native-paper';
 
 import { afterPaint } from '../../shell/afterPaint';
 import { PressRow } from '../../shell/controls';
-import { windowHeight } from '../../shell/metrics';
+import { SCREEN_ROWS } from './screenful';
 import type { RowListProps } from './types';
 
 export const RowList = <T,>({ data, keyOf, labelOf, onPress, footer, testID }: RowListProps<T>) => {
   // New rows draw their first screenful at once and the rest of the list's
   // window in the frame after: most of a new search result is rows to mount.
   const [whole, setWhole] = useState(data);
-  const rows = useMemo(
-    () => (whole === data ? data : data.slice(0, FIRST_SCREEN_ROWS)),
-    [data, whole],
-  );
+  const rows = useMemo(() => (whole === data ? data : data.slice(0, SCREEN_ROWS)), [data, whole]);
   useEffect(() => {
     if (whole !== data) afterPaint(() => setWhole(data));
   }, [data, whole]);
@@ -29,16 +26,13 @@ export const RowList = <T,>({ data, keyOf, labelOf, onPress, footer, testID }: R
       renderItem={renderCell}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={footer}
-      initialNumToRender={FIRST_SCREEN_ROWS}
+      initialNumToRender={SCREEN_ROWS}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
       testID={testID}
     />
   );
 };
-
-// More than a screenful of rows: none is shorter than 40 points.
-const FIRST_SCREEN_ROWS = Math.ceil(windowHeight / 40);
 
 // A row that stays on show keeps its line: the list hands each separator a fresh
 // props object on every draw, with the same values.

@@ -10,8 +10,8 @@ import {
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { rowLook } from '../../shell/controls';
-import { windowHeight } from '../../shell/metrics';
 import { useColors } from '../../shell/useColors';
+import { SCREEN_ROWS } from './screenful';
 import type { RowListProps } from './types';
 
 // On the web each row is one plain button, made the first time its item shows and
@@ -104,8 +104,6 @@ class Rows<T> {
   }
 }
 
-// More than a screenful of rows: none is shorter than 40 points.
-const SCREEN_ROWS = Math.ceil(windowHeight / 40);
 const FIRST_ROWS = 2 * SCREEN_ROWS;
 
 const ROWS = 'row-list';
