@@ -590,11 +590,21 @@ const summariseTrace = (events) => {
   return { busy: busiestTime / 1000, names: top(byName, 15) };
 };
 
-// What the day data alone costs on the critical path: a page that only downloads the
-// start day's period file and decodes that day's page, as the app does.
+// What the day data alone costs on the critical path: a page that only loads the
+// start day's period file and decodes that day's page, as the app does (the file is a
+// script that hands its text over; the head asks for it before the page draws).
 const tablesAlone = async (browser, periodFile) => {
+  const { dayFileScript, DAY_TEXTS_GLOBAL } = await loadSource(
+    'src/platform/dayData/dayFile.web.ts',
+  );
+  const month = CLOCK.slice(5, 7);
   const day = Date.parse(`${CLOCK.slice(0, 10)}T00:00:00Z`);
-  const script = `fetch('/period.txt').then((r) => r.text()).then((text) => {
+  const script = `const file = document.createElement('script');
+  file.src = '/period.js';
+  file.async = true;
+  file.setAttribute('blocking', 'render');
+  file.onload = () => {
+    const text = self.${DAY_TEXTS_GLOBAL}['${month}'];
     const lines = text.split('\\n');
     const head = JSON.parse(lines[0]);
     let offset = 0;
@@ -606,10 +616,12 @@ const tablesAlone = async (browser, periodFile) => {
     const refs = JSON.parse(lines[1 + head.parts + offset]);
     self.page = refs.map((n) => JSON.parse(lines[1 + n])).join('');
     performance.mark('after');
-  });`;
+  };
+  document.head.appendChild(file);`;
+  const body = dayFileScript(month, periodFile);
   const floor = await startFloorServer({
     '/tables.html': `<!doctype html><title>period</title><script>${script}</script>`,
-    '/period.txt': { type: 'text/plain; charset=utf-8', body: periodFile },
+    '/period.js': { type: 'text/javascript; charset=utf-8', body },
   });
   const times = [];
   const heaps = [];
@@ -625,7 +637,7 @@ const tablesAlone = async (browser, periodFile) => {
           .send('Runtime.evaluate', {
             expression: `(() => {
               const after = performance.getEntriesByName('after')[0];
-              const fetched = performance.getEntriesByName(location.origin + '/period.txt')[0];
+              const fetched = performance.getEntriesByName(location.origin + '/period.js')[0];
               return after && fetched ? after.startTime - fetched.responseEnd : null;
             })()`,
             returnByValue: true,
@@ -644,7 +656,7 @@ const tablesAlone = async (browser, periodFile) => {
   } finally {
     floor.server.close();
   }
-  return { bytes: Buffer.byteLength(periodFile), ms: summary(times).p50, heap: summary(heaps).p50 };
+  return { bytes: Buffer.byteLength(body), ms: summary(times).p50, heap: summary(heaps).p50 };
 };
 
 export const profileColdStart = async ({ browser, word }) => {

@@ -84,7 +84,7 @@ console.log(
 );
 row('JS bundle', bundles.map(served).reduce(add, zero));
 const periodFiles = appFiles.filter((file) =>
-  /assets\/days\/month-\d{2}\.[0-9a-f]+\.txt$/.test(file),
+  /assets\/days\/month-\d{2}\.[0-9a-f]+\.js$/.test(file),
 );
 row(`day data (${periodFiles.length} period files)`, periodFiles.map(served).reduce(add, zero));
 const largest = periodFiles.map(served).sort((a, b) => b.brotli - a.brotli)[0];

@@ -191,7 +191,13 @@ describe('the first paint before the app runs', () => {
       else return route.continue();
     });
     try {
-      await page.goto(baseUrl);
+      // The held file also holds the page's load event.
+      await page.goto(baseUrl, { waitUntil: 'commit' });
+      // The page is kept from drawing only a short while: its screen shows, the
+      // file still held.
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+      assert.equal(await page.locator('#orvellan-shell [data-testid="menu-button"]').count(), 1);
+      assert.equal(requests, 1);
       await waitForReading(page, 'Monday April 13, 2026');
       assert.equal(requests, 2);
     } finally {

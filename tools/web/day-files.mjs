@@ -1,7 +1,8 @@
 // Writes the day texts of each of the web's periods (a calendar month, every year's
 // June in one) as a file of its own under assets/days/, named by its content like
 // Expo's own assets, so it can be cached for good and only the period on show need
-// be downloaded.
+// be downloaded. Each is a script that hands its text to the page
+// (src/platform/dayData/dayFile.web.ts).
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,22 +17,27 @@ const load = (file) => tsImport(join(root, file), import.meta.url);
 
 // Returns the address of each period's file by its calendar month ("06").
 export const writeDayFiles = async (dir, base = '') => {
-  const [{ parts }, { periods }, { calendarMonthOf, calendarMonthsOf, periodFileText }] =
-    await Promise.all([
-      load('src/data/days/parts.ts'),
-      load('src/data/days/periods.ts'),
-      load('src/daily/dayText.ts'),
-    ]);
+  const [
+    { parts },
+    { periods },
+    { calendarMonthOf, calendarMonthsOf, periodFileText },
+    { dayFileScript },
+  ] = await Promise.all([
+    load('src/data/days/parts.ts'),
+    load('src/data/days/periods.ts'),
+    load('src/daily/dayText.ts'),
+    load('src/platform/dayData/dayFile.web.ts'),
+  ]);
   const out = join(dir, DAYS_DIR);
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const addresses = {};
   for (const period of calendarMonthsOf(periods)) {
-    const { text } = periodFileText(period, (n) => parts[n]);
-    const hash = createHash('md5').update(text).digest('hex');
     const month = calendarMonthOf(period.runs[0][0]);
-    const name = `month-${month}.${hash}.txt`;
-    writeFileSync(join(out, name), text);
+    const script = dayFileScript(month, periodFileText(period, (n) => parts[n]).text);
+    const hash = createHash('md5').update(script).digest('hex');
+    const name = `month-${month}.${hash}.js`;
+    writeFileSync(join(out, name), script);
     addresses[month] = `${base}/${DAYS_DIR}/${name}`;
   }
   return addresses;

@@ -39,9 +39,9 @@ const listFiles = (top, dir = top, files = []) => {
   return files;
 };
 
-export const shellScript = async () => {
+const inlineScript = async (file) => {
   const result = await build({
-    entryPoints: [join(root, 'src/platform/firstPaint/shell.web.ts')],
+    entryPoints: [join(root, file)],
     bundle: true,
     minify: true,
     write: false,
@@ -51,12 +51,20 @@ export const shellScript = async () => {
     legalComments: 'none',
   });
   const code = result.outputFiles[0].text.trim();
-  if (/<\/script/i.test(code)) throw new Error('the first paint script would end its element');
+  if (/<\/script/i.test(code)) throw new Error(`${file} would end its script element`);
   return code;
 };
 
+export const shellScript = () => inlineScript('src/platform/firstPaint/shell.web.ts');
+
+// Asks for today's day texts from the head; it must follow the service worker's script,
+// which says whether a waiting build is taking over.
+export const earlyScript = async (base) =>
+  `<script data-base="${escapeAttr(base)}">${await inlineScript('src/platform/firstPaint/early.web.ts')}</script>`;
+
 // Takes the app's scripts out of the page (or out of an earlier run's block) and
-// puts the first paint in their place. Gives the page and what the head preloads.
+// puts the first paint in their place. Gives the page, what the head preloads, and
+// the head's script that asks for today's day texts.
 export const injectFirstPaint = async (html, { dir, base, links }) => {
   let page = html;
   let scripts;
@@ -109,5 +117,5 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
       (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
     ),
   ];
-  return { html: page, preloads };
+  return { html: page, preloads, headScript: await earlyScript(base) };
 };

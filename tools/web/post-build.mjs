@@ -1,5 +1,5 @@
 // Turns the web export into an installable offline app: icons and manifest, the
-// day texts as one file per period, a service worker that precaches every file of
+// day texts as one script per period, a service worker that precaches every file of
 // the export, the registration script in index.html, compressed copies for the
 // server, and the response headers as a `_headers` file for static hosts that
 // read one.
@@ -92,7 +92,7 @@ const dayFilesScript = (dayFiles) =>
 
 // One theme colour per appearance; the page follows the browser's own (its
 // scrollbars and the canvas before the app draws).
-const headBlock = ({ base, themeColors, id, registerScript, dayFiles, preloads }) =>
+const headBlock = ({ base, themeColors, id, registerScript, dayFiles, preloads, headScript }) =>
   [
     '',
     BLOCK_START,
@@ -109,6 +109,7 @@ const headBlock = ({ base, themeColors, id, registerScript, dayFiles, preloads }
     `<script data-sw="${base}/${WORKER_FILE}" data-scope="${base}/">`,
     registerScript.trim(),
     '</script>',
+    headScript,
     BLOCK_END,
     '',
   ].join('\n');
@@ -133,7 +134,11 @@ export const postBuild = async (dir, { compress = true } = {}) => {
     '',
   );
   if (!stripped.includes('</head>')) throw new Error('index.html has no </head>');
-  const { html: exported, preloads } = await injectFirstPaint(stripped, {
+  const {
+    html: exported,
+    preloads,
+    headScript,
+  } = await injectFirstPaint(stripped, {
     dir,
     base,
     links: {
@@ -154,12 +159,17 @@ export const postBuild = async (dir, { compress = true } = {}) => {
     registerScript,
     dayFiles,
     preloads,
+    headScript,
   });
   const html = exported.replace('</head>', `${block}</head>`);
   writeFileSync(htmlPath, html);
   // Made from the finished shell, so its script policy names every inline script.
   writeFileSync(join(dir, HEADERS_FILE), headersFile(html, base));
 
+  const { ATTEMPT_PARAMETER } = await tsImport(
+    join(root, 'src/platform/dayData/dayFile.web.ts'),
+    import.meta.url,
+  );
   rmSync(join(dir, WORKER_FILE), { force: true });
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
@@ -171,6 +181,8 @@ export const postBuild = async (dir, { compress = true } = {}) => {
     // The readings make the bundle large; it must be precached all the same.
     maximumFileSizeToCacheInBytes: 200 * 1024 * 1024,
     navigateFallback: `${base}/index.html`,
+    // A day file asked for again while a first request hangs carries a mark of its own.
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${ATTEMPT_PARAMETER}$`)],
     cacheId: 'orvellan',
     cleanupOutdatedCaches: true,
     clientsClaim: true,

@@ -1,15 +1,16 @@
 import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
 import { firstPaint } from '../firstPaint';
+import { DAY_FILES_ELEMENT, requestDayFile } from './dayFile.web';
 import type { DayData } from './types';
 
 // The web build keeps each period, a calendar month, in a file of its own (written by
-// tools/web/day-files.mjs) and lists their addresses in the page, so only the
-// period on show is downloaded; the service worker precaches all of them.
-export const DAY_FILES_ELEMENT = 'orvellan-days';
+// tools/web/day-files.mjs, in the form of ./dayFile.web) and lists their addresses in the
+// page, so only the period on show is loaded; the service worker precaches all of them.
+export { DAY_FILES_ELEMENT };
 
-// Nothing is waited for without end: a download the first paint started that has
-// not settled by then is left behind for one of the app's own, and the app's own
-// gives up after a generous while, so the reader is offered "Try again".
+// Nothing is waited for without end: a load the first paint started that has not
+// settled by then is left behind for one of the app's own, and the app's own gives
+// up after a generous while, so the reader is offered "Try again".
 export const PREFETCH_WAIT_MS = 4_000;
 export const DOWNLOAD_TIMEOUT_MS = 30_000;
 
@@ -42,22 +43,9 @@ const within = <T>(promise: Promise<T>, ms: number, what: string): Promise<T> =>
     );
   });
 
-const download = async (address: string, signal?: AbortSignal): Promise<string> => {
-  const response = await fetch(address, { signal });
-  if (!response.ok) throw new Error(`${address}: ${response.status}`);
-  return response.text();
-};
-
-// The body is covered too: a response can stall after its headers.
-const fetchText = (address: string): Promise<string> => {
-  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-  return within(download(address, controller?.signal), DOWNLOAD_TIMEOUT_MS, address).catch(
-    (error: unknown) => {
-      controller?.abort();
-      throw error;
-    },
-  );
-};
+// A file that comes after the app gave up on it is dropped unread.
+const loadText = (address: string, month: string): Promise<string> =>
+  within(requestDayFile(address, month).text, DOWNLOAD_TIMEOUT_MS, address);
 
 const loadPeriod = async (month: string): Promise<PeriodPages> => {
   files ??= addresses();
@@ -67,9 +55,9 @@ const loadPeriod = async (month: string): Promise<PeriodPages> => {
   const early = firstPaint.prefetched(address);
   const period = early
     ? await within(early, PREFETCH_WAIT_MS, `${address} (first paint)`).catch(async () =>
-        parsePeriodFile(await fetchText(address)),
+        parsePeriodFile(await loadText(address, month)),
       )
-    : parsePeriodFile(await fetchText(address));
+    : parsePeriodFile(await loadText(address, month));
   const stray = period.runs.find(([first]) => calendarMonthOf(first) !== month);
   if (stray) throw new Error(`${address} holds ${stray[0]}`);
   return period;

@@ -10,6 +10,22 @@ export const FIRST_PAINT_GLOBAL = '__orvellanFirstPaint';
 // Set by tools/web/register-sw.js on a page that a waiting build is to take over:
 // a promise that settles once the page may fetch its own build's files.
 export const TAKEOVER_GLOBAL = '__orvellanTakeover';
+// Set by the head's script (early.web.ts): today's period, asked for before the page
+// first draws.
+export const EARLY_GLOBAL = '__orvellanEarlyDay';
+// How long the page's first drawing waits for today's period: past this, the screen
+// shows without it and the reading follows when it comes.
+export const DRAW_HOLD_MS = 1_000;
+
+export type EarlyDay = {
+  // The period's file, its name, and the day the head took for today.
+  address: string;
+  period: string;
+  key: string;
+  text: Promise<string>;
+  // Lets the page draw before the file is in.
+  release: () => void;
+};
 
 // Written by tools/web/post-build.mjs into the script element's data-config.
 export type ShellConfig = {

@@ -1,5 +1,6 @@
 // The web's first paint, inlined into index.html by tools/web/post-build.mjs and run
-// while the page is still being parsed: it downloads today's period, draws the
+// while the page is still being parsed: it takes today's period (asked for by the
+// head, early.web.ts, before the page first draws; or loads it itself), draws the
 // readings screen's header and today's reading as plain DOM in the reading view's
 // own styles, and only then starts the app's scripts (already downloading beside
 // it). Until the app takes over, its overflow menu and day steps work as the app's
@@ -7,7 +8,7 @@
 // under it and takes its place (index.ts here). Anything unexpected, and any
 // screen but the readings, leaves it to the app.
 
-import { DAY_FILES_ELEMENT } from '../dayData';
+import { DAY_FILES_ELEMENT, requestDayFile } from '../dayData/dayFile.web';
 import { classesStyles, readingStyles, tagsStyles } from '../../daily/readingStyles';
 import {
   endDate,
@@ -24,9 +25,11 @@ import { colorTableOf, SCOPE, sanitizedFragment, stylesheetOf } from '../htmlVie
 import { menuCss } from '../overflowMenu/look.web';
 import { PHONE_COLUMN_MAX_WIDTH } from '../window';
 import {
+  EARLY_GLOBAL,
   FIRST_PAINT_GLOBAL,
   SHELL_ID,
   TAKEOVER_GLOBAL,
+  type EarlyDay,
   type FirstPaintHandle,
   type ShellConfig,
   type ShellState,
@@ -264,6 +267,10 @@ const run = (script: HTMLScriptElement) => {
       document.body.appendChild(element);
     }
   };
+  // Today's period, if the head asked for it; taken once.
+  const globals = window as unknown as Record<string, EarlyDay | undefined>;
+  const early = globals[EARLY_GLOBAL];
+  delete globals[EARLY_GLOBAL];
   try {
     const key = parseDateToLocaleString(new Date());
     const files = JSON.parse(
@@ -272,23 +279,24 @@ const run = (script: HTMLScriptElement) => {
     const url = files[calendarMonthOf(key)];
     const onReadings = location.pathname === `${config.base ?? ''}/` || location.pathname === '';
     if (!url || !onReadings || !inSpan(key)) {
+      early?.release();
       startApp();
       return;
     }
+    // What the head asked for is used once; a retry after it failed loads anew.
+    let earlyText = early?.address === url ? early.text : undefined;
+    if (!earlyText) early?.release();
     const periods = new Map<string, Promise<PeriodPages>>();
     const periodOf = (day: string) => {
-      const address = inSpan(day) ? files[calendarMonthOf(day)] : undefined;
+      const month = calendarMonthOf(day);
+      const address = inSpan(day) ? files[month] : undefined;
       if (!address) return undefined;
       let pages = periods.get(address);
       if (!pages) {
-        pages = fetch(address)
-          .then((response) =>
-            response.ok
-              ? response.text()
-              : Promise.reject(new Error(`${address}: ${response.status}`)),
-          )
-          .then(parsePeriodFile);
-        // A failed download is tried again on the next press.
+        const text = address === url && earlyText ? earlyText : requestDayFile(address, month).text;
+        if (address === url) earlyText = undefined;
+        pages = text.then(parsePeriodFile);
+        // A failed load is tried again on the next press.
         pages.catch(() => periods.delete(address));
         periods.set(address, pages);
       }
@@ -345,6 +353,7 @@ const run = (script: HTMLScriptElement) => {
         },
       );
   } catch {
+    early?.release();
     startApp();
   }
 };

@@ -1,0 +1,85 @@
+// The web's day texts: one file per period, listed by address in the page. Each file
+// is a script holding the period's text as one string, which it hands to the page
+// under the period's name. A script, not a download read by code, so that the head of
+// the page can ask for today's period and keep the page from drawing until it is in:
+// the reading then shows in the same frame as its screen, while the rest of the page
+// goes on being parsed. The text is still data, parsed once (parsePeriodFile).
+
+export const DAY_FILES_ELEMENT = 'orvellan-days';
+export const DAY_TEXTS_GLOBAL = '__orvellanDayTexts';
+
+// The whole of a period's file.
+export const dayFileScript = (period: string, text: string): string =>
+  `(self.${DAY_TEXTS_GLOBAL}=self.${DAY_TEXTS_GLOBAL}||{})[${JSON.stringify(period)}]=${JSON.stringify(text)};\n`;
+
+type Handed = Record<string, string | undefined>;
+
+// Taken once, so a text is held no longer than its reader needs it.
+const takeHanded = (period: string): string | undefined => {
+  const handed = (self as unknown as Record<string, Handed | undefined>)[DAY_TEXTS_GLOBAL];
+  const text = handed?.[period];
+  if (handed) delete handed[period];
+  return text;
+};
+
+export type DayFileRequest = {
+  address: string;
+  period: string;
+  // The period's text once its file has run; fails if it cannot be loaded or hands
+  // over nothing for the period.
+  text: Promise<string>;
+  // Lets the page draw again while the file is still on its way.
+  release: () => void;
+};
+
+// Marks a second load of a file while one is still on its way: the browser would
+// otherwise join the new script to that same request, which may never answer. The
+// service worker matches the file without it (tools/web/post-build.mjs).
+export const ATTEMPT_PARAMETER = 'attempt';
+// Kept on the page, not in this module: the head, the first paint and the app each
+// bundle a copy of it.
+const LOADS_GLOBAL = '__orvellanDayLoads';
+const inFlight = (): Record<string, number | undefined> => {
+  const globals = self as unknown as Record<string, Record<string, number | undefined>>;
+  return (globals[LOADS_GLOBAL] ??= {});
+};
+
+// A script's own load event follows its running in the same task, so each load takes
+// what its own file handed over, also with two loads of one period at once.
+export const requestDayFile = (
+  address: string,
+  period: string,
+  holdDrawing = false,
+): DayFileRequest => {
+  const element = document.createElement('script');
+  const loads = inFlight();
+  const loading = loads[address] ?? 0;
+  loads[address] = loading + 1;
+  const settled = () => {
+    const left = (loads[address] ?? 1) - 1;
+    if (left > 0) loads[address] = left;
+    else delete loads[address];
+  };
+  element.src =
+    loading === 0 ? address : `${address}?${ATTEMPT_PARAMETER}=${Date.now().toString(36)}`;
+  element.async = true;
+  // Honoured only while the head is parsed; elsewhere, and in browsers without it,
+  // the file simply loads.
+  if (holdDrawing) element.setAttribute('blocking', 'render');
+  const text = new Promise<string>((resolve, reject) => {
+    element.onload = () => {
+      settled();
+      element.remove();
+      const handed = takeHanded(period);
+      if (handed === undefined) reject(new Error(`${address} holds no day texts for ${period}`));
+      else resolve(handed);
+    };
+    element.onerror = () => {
+      settled();
+      element.remove();
+      reject(new Error(`${address} could not be loaded`));
+    };
+  });
+  document.head.appendChild(element);
+  return { address, period, text, release: () => element.removeAttribute('blocking') };
+};
