@@ -7,6 +7,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
+import { tsImport } from 'tsx/esm/api';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const START = '<!-- orvellan:first-paint -->';
@@ -110,7 +111,14 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
       links,
     }),
   );
-  const block = `${START}<script data-config="${config}">${await shellScript()}</script>${END}`;
+  // Its styles are made here, not by the script at every start.
+  const { shellCss } = await tsImport(
+    join(root, 'src/platform/firstPaint/shellStyle.web.ts'),
+    import.meta.url,
+  );
+  const css = shellCss({ ...fonts, ...menuFonts });
+  if (/<\/style/i.test(css)) throw new Error('the first paint styles would end their element');
+  const block = `${START}<style>${css}</style><script data-config="${config}">${await shellScript()}</script>${END}`;
   page = page.replace(rootElement, `${rootElement}\n    ${block}`);
   const preloads = [
     ...Object.values(fonts).map(

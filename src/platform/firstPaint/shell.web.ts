@@ -9,7 +9,7 @@
 // screen but the readings, leaves it to the app.
 
 import { DAY_FILES_ELEMENT, requestDayFile } from '../dayData/dayFile.web';
-import { classesStyles, readingStyles, tagsStyles } from '../../daily/readingStyles';
+import { readingStyles } from '../../daily/readingStyles';
 import {
   endDate,
   getNextDay,
@@ -20,8 +20,7 @@ import {
 } from '../../daily/dates';
 import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
 import { DAY_ITEMS, LINK_ITEMS, linkOf, menuFitFor, SHARE_MESSAGE } from '../../shell/menuModel';
-import { palettes, type Palette } from '../../shell/theme';
-import { colorTableOf, SCOPE, sanitizedFragment, stylesheetOf } from '../htmlView/dom.web';
+import { colorTableOf, SCOPE, sanitizedFragment } from '../htmlView/dom.web';
 import { menuCss } from '../overflowMenu/look.web';
 import { PHONE_COLUMN_MAX_WIDTH } from '../window';
 import {
@@ -34,49 +33,18 @@ import {
   type ShellConfig,
   type ShellState,
 } from './contract';
+import { DARK } from './shellStyle.web';
 
 // The readings screen as the app draws it at start: header bar, page, banner strip,
-// and the overflow menu as the control kit draws it.
-const fit = menuFitFor(Math.min(window.innerWidth, PHONE_COLUMN_MAX_WIDTH), window.innerHeight);
-const light = palettes.light;
-const menuColors = (palette: Palette) =>
-  `--ovs-menu:${palette.menu};--ovs-menu-text:${palette.menuText};--ovs-divider:${palette.divider};--ovs-hover:${palette.menuHover}`;
-const css = (config: ShellConfig) => `
-${Object.entries({ ...config.fonts, ...config.menuFonts })
-  .map(
-    ([family, url]) =>
-      `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
-  )
-  .join('\n')}
-#${SHELL_ID}{position:fixed;inset:0;z-index:2147483000;display:flex;justify-content:center;background:#e4e4e4;${menuColors(light)}}
-#${SHELL_ID} .ovs-col{display:flex;flex-direction:column;width:min(100vw,${PHONE_COLUMN_MAX_WIDTH}px);height:100%;background:#fff;overflow:hidden}
-#${SHELL_ID} .ovs-bar{flex:none;display:flex;align-items:center;height:64px;box-sizing:border-box;padding:0 4px 0 5%;background:hsl(0,66%,45%)}
-#${SHELL_ID} button{border:0;margin:0;padding:0;background:none;cursor:pointer;-webkit-tap-highlight-color:transparent}
-#${SHELL_ID} button:focus:not(:focus-visible){outline:none}
-#${SHELL_ID} .ovs-icon{font-family:material;font-size:25px;line-height:25px;width:25px;height:25px;color:#fff;font-weight:normal;font-style:normal}
-#${SHELL_ID} .ovs-drawer{display:flex;align-self:stretch;align-items:center;padding-right:16px}
-#${SHELL_ID} .ovs-title{flex:1;font-family:Roboto,"Helvetica Neue",Helvetica,Arial,sans-serif;font-size:22px;line-height:28px;color:#fff;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
-#${SHELL_ID} .ovs-button{display:flex;width:50px;height:50px;align-items:center;justify-content:center}
-#${SHELL_ID} .ovs-button+.ovs-button{margin-left:7px}
-#${SHELL_ID} .ovs-scroll{flex:1;overflow-y:auto}
-#${SHELL_ID} .ovs-page{padding:0 14px 24px;overflow:hidden}
-#${SHELL_ID} .ovs-banner{flex:none;min-height:50px;background:rgb(242,242,242)}
-${menuCss(`#${SHELL_ID}`, fit)}
-${stylesheetOf(tagsStyles, classesStyles)}
-${darkCss}
-`;
+// drawn in the styles that the build puts before this script (shellStyle.web.ts); the
+// overflow menu's, which follow the window's size, come with its first opening.
+const menuStyle = () => {
+  const style = document.createElement('style');
+  const width = Math.min(window.innerWidth, PHONE_COLUMN_MAX_WIDTH);
+  style.textContent = menuCss(`#${SHELL_ID}`, menuFitFor(width, window.innerHeight));
+  document.head.appendChild(style);
+};
 
-// The dark appearance, as the app draws it there.
-const dark = palettes.dark;
-const DARK = '(prefers-color-scheme: dark)';
-const darkCss = `@media ${DARK}{
-#${SHELL_ID}{background:${dark.frame};${menuColors(dark)}}
-#${SHELL_ID} .ovs-col{background:${dark.bg}}
-#${SHELL_ID} .ovs-bar{background:${dark.primary}}
-#${SHELL_ID} .ovs-icon,#${SHELL_ID} .ovs-title{color:${dark.onHeader}}
-#${SHELL_ID} .ovs-banner{background:${dark.cover}}
-${stylesheetOf(readingStyles.dark.tagsStyles, readingStyles.dark.classesStyles)}
-}`;
 // The texts' inline colours, drawn as the appearance on show draws them.
 const inlineColors = () =>
   window.matchMedia?.(DARK).matches ? colorTableOf(readingStyles.dark.inlineColors) : undefined;
@@ -165,8 +133,11 @@ const interact = (
     if (focusButton) button.focus();
   };
 
+  let menuStyled = false;
   const openMenu = (byKeyboard: boolean) => {
     if (menu.length > 0) return;
+    if (!menuStyled) menuStyle();
+    menuStyled = true;
     const holder = document.createElement('div');
     holder.innerHTML = menuMarkup();
     menu = Array.from(holder.children) as HTMLElement[];
@@ -307,9 +278,6 @@ const run = (script: HTMLScriptElement) => {
     const handle: FirstPaintHandle = { url, pages, key, shell: state };
     (window as unknown as Record<string, FirstPaintHandle>)[FIRST_PAINT_GLOBAL] = handle;
 
-    const style = document.createElement('style');
-    style.textContent = css(config);
-    document.head.appendChild(style);
     const shell = document.createElement('div');
     shell.id = SHELL_ID;
     shell.innerHTML = shellMarkup();

@@ -39,7 +39,12 @@ const cleanStyle = (element: HTMLElement, colors: ColorTable) => {
 };
 
 const cleanElement = (element: Element, colors: ColorTable) => {
-  for (const { name } of Array.from(element.attributes)) {
+  const { attributes } = element;
+  // Most of a page's elements have no attribute but their class.
+  if (attributes.length === 0 || (attributes.length === 1 && attributes[0].name === 'class')) {
+    return;
+  }
+  for (const { name } of Array.from(attributes)) {
     if (name === 'class') continue;
     if (name === 'style' && element instanceof HTMLElement) continue;
     if (
@@ -54,31 +59,38 @@ const cleanElement = (element: Element, colors: ColorTable) => {
   if (element instanceof HTMLElement && element.hasAttribute('style')) cleanStyle(element, colors);
 };
 
+// The node after `node` and all it holds, within `root`.
+const after = (node: Node, root: Node): Node | null => {
+  for (let at: Node | null = node; at && at !== root; at = at.parentNode) {
+    if (at.nextSibling) return at.nextSibling;
+  }
+  return null;
+};
+
 // The markup as inert nodes (a template's content runs and loads nothing), with
-// every element that is not allowed removed, its content with it.
+// every element that is not allowed removed, its content with it. One pass in
+// document order, with no list made per element: it runs on the way to every
+// page shown.
 export const sanitizedFragment = (
   html: string,
   colors: ColorTable = new Map(),
 ): DocumentFragment => {
   const template = document.createElement('template');
   template.innerHTML = html;
-  const walk = (parent: ParentNode) => {
-    for (const node of Array.from(parent.childNodes)) {
-      if (node.nodeType === Node.ELEMENT_NODE) {
-        const element = node as Element;
-        if (!ALLOWED.has(element.tagName)) {
-          element.remove();
-          continue;
-        }
-        cleanElement(element, colors);
-        walk(element);
-      } else if (node.nodeType !== Node.TEXT_NODE) {
-        node.parentNode?.removeChild(node);
-      }
+  const root = template.content;
+  let node: Node | null = root.firstChild;
+  while (node) {
+    const isElement = node.nodeType === Node.ELEMENT_NODE;
+    if (isElement && ALLOWED.has((node as Element).tagName)) {
+      cleanElement(node as Element, colors);
+      node = node.firstChild ?? after(node, root);
+    } else {
+      const next = after(node, root);
+      if (isElement || node.nodeType !== Node.TEXT_NODE) node.parentNode?.removeChild(node);
+      node = next;
     }
-  };
-  walk(template.content);
-  return template.content;
+  }
+  return root;
 };
 
 export const SCOPE = 'orvellan-html';
