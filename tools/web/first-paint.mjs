@@ -2,26 +2,48 @@
 // before the app's code runs, and then starts that code (src/platform/firstPaint/).
 // Expo's script tags give way to it; the head preloads the scripts and the first
 // screen's typefaces, so all of it downloads at once.
-import { readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
+import subsetFont from 'subset-font';
 import { tsImport } from 'tsx/esm/api';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const START = '<!-- orvellan:first-paint -->';
 const END = '<!-- /orvellan:first-paint -->';
 
-// The typefaces the first screen shows, by the family names the app registers;
-// its menu's face loads once the reading is painted.
-const FONTS = [
-  ['OpenSans-Regular', /\/OpenSans_400Regular\.[0-9a-f]{32}\.ttf$/],
-  ['material', /\/MaterialIcons\.[0-9a-f]{32}\.ttf$/],
-];
+// The typefaces the first screen shows, by the family names the app registers (its
+// icons come from a face cut down to them, below); the menu's face and the full icon
+// face load once the reading is painted.
+const FONTS = [['OpenSans-Regular', /\/OpenSans_400Regular\.[0-9a-f]{32}\.ttf$/]];
+const ICONS = /\/MaterialIcons\.[0-9a-f]{32}\.ttf$/;
 // src/main.ts, loaded by the entry as a chunk of its own (src/platform/start).
 const START_CHUNK = /\/_expo\/static\/js\/web\/main-[0-9a-f]{32}\.js$/;
 const MENU_FONTS = [['Roboto-Regular', /\/Roboto_400Regular\.[0-9a-f]{32}\.ttf$/]];
+// Where the cut-down icon face is written, named by its content.
+const FIRST_ICONS_DIR = 'assets/first-paint';
+
+// The header's icons alone, from the app's own icon face: 2 kB against its 357 kB, so it
+// does not hold the reading back on a slow line, and it is decoded at once. The face's
+// letters and digits stay (without the icons their ligatures spell): the rasterizer's
+// auto-hinting takes its measures from them, and without them the icons come out a
+// little differently from the app's. Nothing else of the face is kept.
+const HINTING_GLYPHS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789_';
+const firstIconsFont = async (dir, base, iconsFile, glyphs) => {
+  const font = await subsetFont(readFileSync(join(dir, iconsFile)), glyphs + HINTING_GLYPHS, {
+    targetFormat: 'truetype',
+    noLayoutClosure: true,
+  });
+  const hash = createHash('md5').update(font).digest('hex');
+  const name = `${FIRST_ICONS_DIR}/first-icons.${hash}.ttf`;
+  rmSync(join(dir, FIRST_ICONS_DIR), { recursive: true, force: true });
+  mkdirSync(join(dir, FIRST_ICONS_DIR), { recursive: true });
+  writeFileSync(join(dir, name), font);
+  return `${base}/${name}`;
+};
 
 const escapeAttr = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -94,8 +116,22 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
         return [family, `${base}/${file}`];
       }),
     );
-  const fonts = fontsOf(FONTS);
-  const menuFonts = fontsOf(MENU_FONTS);
+  const style = await tsImport(
+    join(root, 'src/platform/firstPaint/shellStyle.web.ts'),
+    import.meta.url,
+  );
+  const iconsFile = files.find((name) => ICONS.test(`/${name}`));
+  if (!iconsFile) throw new Error('no icon font file in the export');
+  const fonts = {
+    ...fontsOf(FONTS),
+    [style.FIRST_ICONS_FAMILY]: await firstIconsFont(
+      dir,
+      base,
+      iconsFile,
+      Object.values(style.HEADER_ICONS).join(''),
+    ),
+  };
+  const laterFonts = { ...fontsOf(MENU_FONTS), [style.ICONS_FAMILY]: `${base}/${iconsFile}` };
   const rootElement = '<div id="root"></div>';
   if (!page.includes(rootElement)) throw new Error('index.html has no root element');
   // The app's start is a chunk that the entry imports; it downloads with the rest.
@@ -104,7 +140,7 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
   const config = escapeAttr(
     JSON.stringify({
       fonts,
-      menuFonts,
+      laterFonts,
       scripts,
       preload: [...scripts, `${base}/${startChunk[0]}`],
       base,
@@ -112,11 +148,7 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
     }),
   );
   // Its styles are made here, not by the script at every start.
-  const { shellCss } = await tsImport(
-    join(root, 'src/platform/firstPaint/shellStyle.web.ts'),
-    import.meta.url,
-  );
-  const css = shellCss({ ...fonts, ...menuFonts });
+  const css = style.shellCss({ ...fonts, ...laterFonts });
   if (/<\/style/i.test(css)) throw new Error('the first paint styles would end their element');
   const block = `${START}<style>${css}</style><script data-config="${config}">${await shellScript()}</script>${END}`;
   page = page.replace(rootElement, `${rootElement}\n    ${block}`);

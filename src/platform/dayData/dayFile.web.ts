@@ -65,7 +65,11 @@ export const requestDayFile = (
   element.async = true;
   // Honoured only while the head is parsed; elsewhere, and in browsers without it,
   // the file simply loads.
-  if (holdDrawing) element.setAttribute('blocking', 'render');
+  if (holdDrawing) {
+    element.setAttribute('blocking', 'render');
+    // Ahead of the typefaces preloaded beside it, which a slow line would let in first.
+    element.setAttribute('fetchpriority', 'high');
+  }
   const text = new Promise<string>((resolve, reject) => {
     element.onload = () => {
       settled();

@@ -1,5 +1,15 @@
 import { FIRST_PAINT_GLOBAL, SHELL_ID, type FirstPaintHandle } from './contract';
+import { ICONS_FAMILY } from './shellStyle.web';
 import type { FirstPaint } from './types';
+
+// The app's header draws its icons with the full icon face, which the stand-in loads
+// once its reading is in: the stand-in stays until that face is ready (or a while has
+// passed), so no icon blinks out at the handover.
+const ICONS_FACE = `25px ${ICONS_FAMILY}`;
+const ICONS_WAIT_MS = 3_000;
+let iconsReady: Promise<unknown> | undefined;
+const iconsLoaded = () =>
+  typeof document === 'undefined' || !document.fonts || document.fonts.check(ICONS_FACE);
 
 const handle = (): FirstPaintHandle | undefined =>
   typeof window === 'undefined'
@@ -35,6 +45,14 @@ export const firstPaint: FirstPaint = {
     }
     if (state && state.day !== screen.day) {
       screen.showDay(state.day);
+      return false;
+    }
+    if (!iconsLoaded() && !iconsReady) {
+      iconsReady = Promise.race([
+        document.fonts.load(ICONS_FACE),
+        new Promise((resolve) => setTimeout(resolve, ICONS_WAIT_MS)),
+      ]).catch(() => undefined);
+      void iconsReady.then(() => firstPaint.appShown(screen));
       return false;
     }
     const offset = shell.querySelector('.ovs-scroll')?.scrollTop ?? 0;

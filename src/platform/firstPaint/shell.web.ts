@@ -33,7 +33,7 @@ import {
   type ShellConfig,
   type ShellState,
 } from './contract';
-import { DARK } from './shellStyle.web';
+import { DARK, HEADER_ICONS } from './shellStyle.web';
 
 // The readings screen as the app draws it at start: header bar, page, banner strip,
 // drawn in the styles that the build puts before this script (shellStyle.web.ts); the
@@ -51,10 +51,10 @@ const inlineColors = () =>
 
 const shellMarkup = () =>
   `<div class="ovs-col"><div class="ovs-bar">` +
-  `<button class="ovs-drawer" data-press="drawer" aria-label="Open menu"><span class="ovs-icon">\u{e5d2}</span></button>` +
+  `<button class="ovs-drawer" data-press="drawer" aria-label="Open menu"><span class="ovs-icon">${HEADER_ICONS.drawer}</span></button>` +
   `<span class="ovs-title">Orvellan</span>` +
-  `<button class="ovs-button" data-press="share" aria-label="Share"><span class="ovs-icon">\u{e80d}</span></button>` +
-  `<button class="ovs-button" data-press="menu" data-testid="menu-button" aria-label="More options" aria-haspopup="menu" aria-expanded="false"><span class="ovs-icon">\u{e5d4}</span></button>` +
+  `<button class="ovs-button" data-press="share" aria-label="Share"><span class="ovs-icon">${HEADER_ICONS.share}</span></button>` +
+  `<button class="ovs-button" data-press="menu" data-testid="menu-button" aria-label="More options" aria-haspopup="menu" aria-expanded="false"><span class="ovs-icon">${HEADER_ICONS.menu}</span></button>` +
   `</div><div class="ovs-scroll"><div class="ovs-page ${SCOPE}"></div></div><div class="ovs-banner"></div></div>`;
 
 const menuMarkup = () => {
@@ -307,8 +307,8 @@ const run = (script: HTMLScriptElement) => {
       })
       .then(
         () => {
-          // The menu's face, for its first opening.
-          for (const family of Object.keys(config.menuFonts ?? {})) {
+          // The menu's face, for its first opening, and the full icon face, for the app.
+          for (const family of Object.keys(config.laterFonts ?? {})) {
             document.fonts.load(`16px "${family}"`).catch(() => undefined);
           }
           requestAnimationFrame(() => setTimeout(startApp, 0));

@@ -12,6 +12,13 @@ import { SHELL_ID } from './contract';
 
 export const DARK = '(prefers-color-scheme: dark)';
 
+// The header's icons, as the app's icon face draws them. The first screen draws them
+// from a face cut down to these (made by tools/web/first-paint.mjs), which comes at
+// once; the full face, which the app draws with, loads after the reading.
+export const HEADER_ICONS = { drawer: '\u{e5d2}', share: '\u{e80d}', menu: '\u{e5d4}' };
+export const FIRST_ICONS_FAMILY = 'material-first';
+export const ICONS_FAMILY = 'material';
+
 const menuColors = (palette: Palette) =>
   `--ovs-menu:${palette.menu};--ovs-menu-text:${palette.menuText};--ovs-divider:${palette.divider};--ovs-hover:${palette.menuHover}`;
 
@@ -38,7 +45,7 @@ ${Object.entries(fonts)
 #${SHELL_ID} .ovs-bar{flex:none;display:flex;align-items:center;height:64px;box-sizing:border-box;padding:0 4px 0 5%;background:hsl(0,66%,45%)}
 #${SHELL_ID} button{border:0;margin:0;padding:0;background:none;cursor:pointer;-webkit-tap-highlight-color:transparent}
 #${SHELL_ID} button:focus:not(:focus-visible){outline:none}
-#${SHELL_ID} .ovs-icon{font-family:material;font-size:25px;line-height:25px;width:25px;height:25px;color:#fff;font-weight:normal;font-style:normal}
+#${SHELL_ID} .ovs-icon{font-family:${FIRST_ICONS_FAMILY},${ICONS_FAMILY};font-size:25px;line-height:25px;width:25px;height:25px;color:#fff;font-weight:normal;font-style:normal}
 #${SHELL_ID} .ovs-drawer{display:flex;align-self:stretch;align-items:center;padding-right:16px}
 #${SHELL_ID} .ovs-title{flex:1;font-family:Roboto,"Helvetica Neue",Helvetica,Arial,sans-serif;font-size:22px;line-height:28px;color:#fff;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 #${SHELL_ID} .ovs-button{display:flex;width:50px;height:50px;align-items:center;justify-content:center}
