@@ -7,7 +7,7 @@ import type { FirstPaint } from './types';
 // passed), so no icon blinks out at the handover.
 const ICONS_FACE = `25px ${ICONS_FAMILY}`;
 const ICONS_WAIT_MS = 3_000;
-let iconsReady: Promise<unknown> | undefined;
+let iconsWait: 'not yet' | 'waiting' | 'over' = 'not yet';
 const iconsLoaded = () =>
   typeof document === 'undefined' || !document.fonts || document.fonts.check(ICONS_FACE);
 
@@ -47,12 +47,19 @@ export const firstPaint: FirstPaint = {
       screen.showDay(state.day);
       return false;
     }
-    if (!iconsLoaded() && !iconsReady) {
-      iconsReady = Promise.race([
-        document.fonts.load(ICONS_FACE),
-        new Promise((resolve) => setTimeout(resolve, ICONS_WAIT_MS)),
-      ]).catch(() => undefined);
-      void iconsReady.then(() => firstPaint.appShown(screen));
+    if (iconsWait !== 'over' && !iconsLoaded()) {
+      if (iconsWait === 'not yet') {
+        iconsWait = 'waiting';
+        void Promise.race([
+          document.fonts.load(ICONS_FACE),
+          new Promise((resolve) => setTimeout(resolve, ICONS_WAIT_MS)),
+        ])
+          .catch(() => undefined)
+          .then(() => {
+            iconsWait = 'over';
+            firstPaint.appShown(screen);
+          });
+      }
       return false;
     }
     const offset = shell.querySelector('.ovs-scroll')?.scrollTop ?? 0;
