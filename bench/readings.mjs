@@ -14,6 +14,7 @@ import {
   mib,
   ms,
   openPage,
+  pollPage,
   coldStartResult,
   probeResult,
   ratio,
@@ -631,25 +632,18 @@ const tablesAlone = async (browser, periodFile) => {
       // Polled through the DevTools protocol: Playwright's own wait would first put its
       // script into the page, and compiling it held up the download's answer by some 100 ms.
       await go();
-      const until = Date.now() + 30_000;
-      for (;;) {
-        const { result } = await cdp
-          .send('Runtime.evaluate', {
-            expression: `(() => {
-              const after = performance.getEntriesByName('after')[0];
-              const fetched = performance.getEntriesByName(location.origin + '/period.js')[0];
-              return after && fetched ? after.startTime - fetched.responseEnd : null;
-            })()`,
-            returnByValue: true,
-          })
-          .catch(() => ({}));
-        if (typeof result?.value === 'number') {
-          times.push(result.value);
-          break;
-        }
-        if (Date.now() > until) throw new Error('The period page did not decode in time');
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
+      times.push(
+        await pollPage(
+          cdp,
+          `(() => {
+            const after = performance.getEntriesByName('after')[0];
+            const fetched = performance.getEntriesByName(location.origin + '/period.js')[0];
+            return after && fetched ? after.startTime - fetched.responseEnd : null;
+          })()`,
+          30_000,
+          'The period page did not decode in time',
+        ),
+      );
       heaps.push(await heapAfterGc(cdp));
       await context.close();
     }

@@ -179,18 +179,22 @@ export const probeResult = async (page, timeout = 120_000) => {
 // and under throttling its compilation held up the page's parsing by about 100 ms
 // in the middle of a cold start. The page's context is created at commit; a wait
 // that still catches the blank page before it is tried again.
-export const coldStartResult = async (cdp, timeout = 120_000) => {
+export const coldStartResult = (cdp, timeout = 120_000) =>
+  pollPage(cdp, 'window.__bench.done', timeout, 'No cold start result in time');
+
+// Evaluates `expression` in the page every 20 ms until it gives a value (not null,
+// undefined, false or an exception), through the DevTools protocol alone.
+export const pollPage = async (cdp, expression, timeout, failure) => {
   const until = Date.now() + timeout;
   for (;;) {
     const { result, exceptionDetails } = await cdp
-      .send('Runtime.evaluate', {
-        expression: 'window.__bench.done',
-        awaitPromise: true,
-        returnByValue: true,
-      })
+      .send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })
       .catch((error) => ({ exceptionDetails: error }));
-    if (!exceptionDetails && result?.value) return result.value;
-    if (Date.now() > until) throw new Error('No cold start result in time');
+    const value = result?.value;
+    if (!exceptionDetails && value !== undefined && value !== null && value !== false) {
+      return value;
+    }
+    if (Date.now() > until) throw new Error(failure);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 };

@@ -82,7 +82,7 @@ export const shellScript = () => inlineScript('src/platform/firstPaint/shell.web
 
 // Asks for today's day texts from the head; it must follow the service worker's script,
 // which says whether a waiting build is taking over.
-export const earlyScript = async (base) =>
+const earlyScript = async (base) =>
   `<script data-base="${escapeAttr(base)}">${await inlineScript('src/platform/firstPaint/early.web.ts')}</script>`;
 
 // Takes the app's scripts out of the page (or out of an earlier run's block) and

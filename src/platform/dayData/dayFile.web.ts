@@ -24,7 +24,6 @@ const takeHanded = (period: string): string | undefined => {
 
 export type DayFileRequest = {
   address: string;
-  period: string;
   // The period's text once its file has run; fails if it cannot be loaded or hands
   // over nothing for the period.
   text: Promise<string>;
@@ -85,5 +84,5 @@ export const requestDayFile = (
     };
   });
   document.head.appendChild(element);
-  return { address, period, text, release: () => element.removeAttribute('blocking') };
+  return { address, text, release: () => element.removeAttribute('blocking') };
 };

@@ -18,10 +18,8 @@ export const EARLY_GLOBAL = '__orvellanEarlyDay';
 export const DRAW_HOLD_MS = 1_000;
 
 export type EarlyDay = {
-  // The period's file, its name, and the day the head took for today.
+  // The period's file, and its text once it has run.
   address: string;
-  period: string;
-  key: string;
   text: Promise<string>;
   // Lets the page draw before the file is in.
   release: () => void;

@@ -23,11 +23,10 @@ import { DRAW_HOLD_MS, EARLY_GLOBAL, TAKEOVER_GLOBAL, type EarlyDay } from './co
     ) as Record<string, string>;
     const address = files[calendarMonthOf(key)];
     if (!address) return;
-    const request = requestDayFile(address, calendarMonthOf(key), true);
-    setTimeout(request.release, DRAW_HOLD_MS);
+    const early: EarlyDay = requestDayFile(address, calendarMonthOf(key), true);
+    setTimeout(early.release, DRAW_HOLD_MS);
     // Its failure is the first paint's to handle; unread, it is no error of the page.
-    request.text.catch(() => undefined);
-    const early: EarlyDay = { ...request, key };
+    early.text.catch(() => undefined);
     globals[EARLY_GLOBAL] = early;
   } catch {
     // The first paint, or the app, loads the day its own way.
