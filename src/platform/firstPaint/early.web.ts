@@ -5,25 +5,18 @@
 // paint will draw: on the readings address, for a day of the span, and not while a
 // waiting build is taking over (the first paint then loads the day itself).
 
-import { endDate, parseDateToLocaleString, startDate } from '../../daily/dates';
 import { calendarMonthOf } from '../../daily/dayText';
-import { DAY_FILES_ELEMENT, requestDayFile } from '../dayData/dayFile.web';
+import { requestDayFile } from '../dayData/dayFile.web';
 import { DRAW_HOLD_MS, EARLY_GLOBAL, TAKEOVER_GLOBAL, type EarlyDay } from './contract';
+import { todayOnReadings } from './today.web';
 
 (() => {
   const globals = window as unknown as Record<string, unknown>;
-  const base = document.currentScript?.dataset.base ?? '';
-  const onReadings = location.pathname === `${base}/` || location.pathname === '';
-  if (globals[TAKEOVER_GLOBAL] || !onReadings) return;
-  const key = parseDateToLocaleString(new Date());
-  if (key < startDate.slice(0, 10) || key > endDate.slice(0, 10)) return;
+  if (globals[TAKEOVER_GLOBAL]) return;
   try {
-    const files = JSON.parse(
-      document.getElementById(DAY_FILES_ELEMENT)?.textContent ?? '{}',
-    ) as Record<string, string>;
-    const address = files[calendarMonthOf(key)];
-    if (!address) return;
-    const early: EarlyDay = requestDayFile(address, calendarMonthOf(key), true);
+    const today = todayOnReadings(document.currentScript?.dataset.base ?? '');
+    if (!today) return;
+    const early: EarlyDay = requestDayFile(today.url, calendarMonthOf(today.key), true);
     setTimeout(early.release, DRAW_HOLD_MS);
     // Its failure is the first paint's to handle; unread, it is no error of the page.
     early.text.catch(() => undefined);

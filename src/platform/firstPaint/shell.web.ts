@@ -8,16 +8,9 @@
 // under it and takes its place (index.ts here). Anything unexpected, and any
 // screen but the readings, leaves it to the app.
 
-import { DAY_FILES_ELEMENT, requestDayFile } from '../dayData/dayFile.web';
+import { requestDayFile } from '../dayData/dayFile.web';
 import { readingStyles } from '../../daily/readingStyles';
-import {
-  endDate,
-  getNextDay,
-  getPrevDay,
-  localDay,
-  parseDateToLocaleString,
-  startDate,
-} from '../../daily/dates';
+import { getNextDay, getPrevDay, localDay, parseDateToLocaleString } from '../../daily/dates';
 import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
 import { DAY_ITEMS, LINK_ITEMS, linkOf, menuFitFor, SHARE_MESSAGE } from '../../shell/menuModel';
 import { colorTableOf, SCOPE, sanitizedFragment } from '../htmlView/dom.web';
@@ -34,6 +27,7 @@ import {
   type ShellState,
 } from './contract';
 import { DARK, HEADER_ICONS } from './shellStyle.web';
+import { firstKey, inSpan, lastKey, todayOnReadings } from './today.web';
 
 // The readings screen as the app draws it at start: header bar, page, banner strip,
 // drawn in the styles that the build puts before this script (shellStyle.web.ts); the
@@ -66,9 +60,6 @@ const menuMarkup = () => {
   );
 };
 
-const firstKey = startDate.slice(0, 10);
-const lastKey = endDate.slice(0, 10);
-const inSpan = (key: string) => key >= firstKey && key <= lastKey;
 const stepped = (key: string, step: (date: Date) => Date) =>
   parseDateToLocaleString(step(localDay(key)));
 
@@ -243,17 +234,13 @@ const run = (script: HTMLScriptElement) => {
   const early = globals[EARLY_GLOBAL];
   delete globals[EARLY_GLOBAL];
   try {
-    const key = parseDateToLocaleString(new Date());
-    const files = JSON.parse(
-      document.getElementById(DAY_FILES_ELEMENT)?.textContent ?? '{}',
-    ) as Record<string, string>;
-    const url = files[calendarMonthOf(key)];
-    const onReadings = location.pathname === `${config.base ?? ''}/` || location.pathname === '';
-    if (!url || !onReadings || !inSpan(key)) {
+    const today = todayOnReadings(config.base ?? '');
+    if (!today) {
       early?.release();
       startApp();
       return;
     }
+    const { key, url, files } = today;
     // What the head asked for is used once; a retry after it failed loads anew.
     let earlyText = early?.address === url ? early.text : undefined;
     if (!earlyText) early?.release();
