@@ -19,6 +19,8 @@ const nativeOnly = [
   'react-native-gesture-handler',
   'react-native-reanimated',
   '@native-html/render',
+  'expo-keep-awake',
+  'expo-speech',
 ];
 
 // The day texts' store is Android's own: the web downloads a period at a time, and

@@ -26,6 +26,8 @@ import {
   paperDarkTheme,
   useDeviceAppearance,
 } from './shell/useColors';
+import { FavouritesProvider } from './favourites/FavouritesContext';
+import { resolveAppearance, SettingsContext, useSettingsStore } from './settings/SettingsContext';
 
 // The first screen shows the reading's face and Material Icons' glyphs; it draws
 // once they are in (useFaces). The other faces load after it, and the donation
@@ -42,34 +44,40 @@ export default function App() {
   useEffect(() => {
     if (ready) loadFonts(laterFaces).catch((error: unknown) => L(error));
   }, [ready]);
-  const appearance = useDeviceAppearance();
+  // The reader's own choice of appearance, or the device's.
+  const settings = useSettingsStore();
+  const appearance = resolveAppearance(settings.preferences.appearance, useDeviceAppearance());
   const { bg } = palettes[appearance];
   const fill = [styles.fill, { backgroundColor: bg }];
 
   return (
-    <AppearanceContext.Provider value={appearance}>
-      <GestureRoot style={fill}>
-        <PhoneFrame>
-          <KitProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
-            <DateContextProvider>
-              {ready ? (
-                <NavigationContainer
-                  linking={linking}
-                  documentTitle={documentTitle}
-                  theme={navigationThemes[appearance]}
-                >
-                  <AppStack />
-                </NavigationContainer>
-              ) : (
-                <View style={fill} />
-              )}
-            </DateContextProvider>
-            <AlertHost />
-            <ToastHost />
-          </KitProvider>
-        </PhoneFrame>
-      </GestureRoot>
-    </AppearanceContext.Provider>
+    <SettingsContext.Provider value={settings}>
+      <AppearanceContext.Provider value={appearance}>
+        <GestureRoot style={fill}>
+          <PhoneFrame>
+            <KitProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
+              <DateContextProvider>
+                {ready && settings.loaded ? (
+                  <FavouritesProvider>
+                    <NavigationContainer
+                      linking={linking}
+                      documentTitle={documentTitle}
+                      theme={navigationThemes[appearance]}
+                    >
+                      <AppStack />
+                    </NavigationContainer>
+                  </FavouritesProvider>
+                ) : (
+                  <View style={fill} />
+                )}
+              </DateContextProvider>
+              <AlertHost />
+              <ToastHost />
+            </KitProvider>
+          </PhoneFrame>
+        </GestureRoot>
+      </AppearanceContext.Provider>
+    </SettingsContext.Provider>
   );
 }
 

@@ -7,6 +7,7 @@ import { BannerAdView } from '../platform/ads';
 import { showAlert } from '../platform/alert';
 import { addBackListener, exitApp } from '../platform/backHandler';
 import { AppStatusBar } from '../platform/statusBar';
+import { useKeepScreenOn } from '../settings/useKeepScreenOn';
 import { themedStyles, useColors } from '../shell/useColors';
 import { Bulletin } from './Bulletin';
 import { useReadings } from './readings';
@@ -35,6 +36,7 @@ export const DisplayReadingsScreen = ({ navigation }: Props) => {
   const [bannerShown, setBannerShown] = useState(true);
   const colors = useColors();
   const styles = useStyles();
+  useKeepScreenOn();
 
   // Each return to the screen makes a new banner, and with it a new ad request.
   useEffect(() => {

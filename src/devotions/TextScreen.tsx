@@ -1,5 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 
+import { useKeepScreenOn } from '../settings/useKeepScreenOn';
+import { useScaledText } from '../settings/useScaledText';
 import { themedStyles } from '../shell/useColors';
 
 import { scrollRegion } from '../platform/a11y';
@@ -7,9 +9,11 @@ import { scrollRegion } from '../platform/a11y';
 // One stored text shown exactly as it is, scrolling as a whole.
 export const TextScreen = ({ text, testID }: { text: string; testID?: string }) => {
   const styles = useStyles();
+  const sized = useScaledText(styles.text);
+  useKeepScreenOn();
   return (
     <ScrollView contentContainerStyle={styles.page} testID={testID} {...scrollRegion}>
-      <Text style={styles.text} selectable>
+      <Text style={[styles.text, sized]} selectable>
         {text}
       </Text>
     </ScrollView>

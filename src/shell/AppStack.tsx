@@ -5,12 +5,19 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DailyReadingsStack } from '../daily/DailyReadingsStack';
 import { ScreenLandmark } from '../platform/a11y';
-import { MaterialIcon } from './controls';
+import { MaterialIcon, type MaterialIconName } from './controls';
 import { CustomDrawer } from './CustomDrawer';
 import { CustomHeaderBar } from './CustomHeaderBar';
 import { DrawerLabel } from './DrawerLabel';
 import { windowWidth } from './metrics';
-import { HymnsSection, PrayersSection, RosarySection, StationsSection } from './sections';
+import {
+  FavouritesSection,
+  HymnsSection,
+  PrayersSection,
+  RosarySection,
+  SettingsSection,
+  StationsSection,
+} from './sections';
 import { drawerWidthFor, useFontScale } from './textFit';
 import { useColors } from './useColors';
 
@@ -40,6 +47,8 @@ const Rosary = tornDownWhenLeft(RosarySection);
 const Stations = tornDownWhenLeft(StationsSection);
 const Prayers = tornDownWhenLeft(PrayersSection);
 const Hymns = tornDownWhenLeft(HymnsSection);
+const Favourites = tornDownWhenLeft(FavouritesSection);
+const Settings = tornDownWhenLeft(SettingsSection);
 
 const pictureIcon = (source: number, resizeMode: 'contain' | 'cover') => {
   const Icon = () => (
@@ -51,6 +60,17 @@ const pictureIcon = (source: number, resizeMode: 'contain' | 'cover') => {
 };
 
 const StationsHeader = () => <CustomHeaderBar title="Stations of the Cross" />;
+const FavouritesHeader = () => <CustomHeaderBar title="Favourites" />;
+const SettingsHeader = () => <CustomHeaderBar title="Settings" />;
+
+const glyphIcon = (name: MaterialIconName) => {
+  const Icon = ({ color }: { color: string }) => (
+    <View style={styles.iconBox}>
+      <MaterialIcon name={name} size={30} color={color} />
+    </View>
+  );
+  return Icon;
+};
 
 export const AppStack = () => {
   const colors = useColors();
@@ -109,12 +129,20 @@ export const AppStack = () => {
         component={Hymns}
         options={{
           headerShown: false,
-          drawerIcon: ({ color }) => (
-            <View style={styles.iconBox}>
-              <MaterialIcon name="library-music" size={30} color={color} />
-            </View>
-          ),
+          drawerIcon: glyphIcon('library-music'),
         }}
+      />
+      <Drawer.Screen
+        name="Favourites"
+        component={Favourites}
+        layout={ScreenLandmark}
+        options={{ header: FavouritesHeader, title: 'Favourites', drawerIcon: glyphIcon('star') }}
+      />
+      <Drawer.Screen
+        name="Settings"
+        component={Settings}
+        layout={ScreenLandmark}
+        options={{ header: SettingsHeader, title: 'Settings', drawerIcon: glyphIcon('settings') }}
       />
     </Drawer.Navigator>
   );

@@ -4,8 +4,11 @@ import { ScrollView, Text, View, type TextInput } from 'react-native';
 import { IconButton, Searchbar } from 'react-native-paper';
 
 import { hymnList, type HymnRecord } from '../../data/hymns';
+import { FavouriteButton } from '../../favourites/FavouriteButton';
 import { scrollRegion } from '../../platform/a11y';
 import { RowList } from '../../platform/rowList';
+import { useKeepScreenOn } from '../../settings/useKeepScreenOn';
+import { useScaledText } from '../../settings/useScaledText';
 import { CustomHeaderBar } from '../../shell/CustomHeaderBar';
 import { stackNavigatorProps } from '../../shell/stackOptions';
 import { listItemLabel, MaterialIcon } from '../../shell/controls';
@@ -137,10 +140,12 @@ export const DisplayHymnScreen = ({
   const hymn = findHymn(route.params);
   useFallbackToList(hymn === undefined, navigation, 'HymnList');
   const styles = useStyles();
+  const sized = useScaledText(styles.hymn);
+  useKeepScreenOn();
   if (!hymn) return null;
   return (
     <ScrollView style={styles.screen} testID="hymn-text" {...scrollRegion}>
-      <Text style={styles.hymn} selectable>
+      <Text style={[styles.hymn, sized]} selectable>
         {hymn.Hymn}
       </Text>
     </ScrollView>
@@ -161,9 +166,14 @@ export const HymnStack = () => {
       <Stack.Screen
         name="DisplayHymn"
         component={DisplayHymnScreen}
-        options={({ route }) =>
-          detailHeaderOptions(findHymn(route.params)?.HymnName ?? 'Catholic Hymns', colors)
-        }
+        options={({ route }) => {
+          const hymn = findHymn(route.params);
+          return detailHeaderOptions(
+            hymn?.HymnName ?? 'Catholic Hymns',
+            colors,
+            hymn ? () => <FavouriteButton kind="hymn" id={hymn.HymnNumber} /> : undefined,
+          );
+        }}
       />
     </Stack.Navigator>
   );

@@ -6,7 +6,10 @@ import { stationList, stationsArray } from '../../data/stations';
 import { windowHeight, windowWidth } from '../../shell/metrics';
 import { useFontScale } from '../../shell/textFit';
 import { fonts } from '../../shell/theme';
-import { themedStyles } from '../../shell/useColors';
+import { themedStyles, useColors } from '../../shell/useColors';
+import { FavouriteButton } from '../../favourites/FavouriteButton';
+import { useKeepScreenOn } from '../../settings/useKeepScreenOn';
+import { useScaledText } from '../../settings/useScaledText';
 import {
   getStationReadings,
   getUri,
@@ -39,6 +42,13 @@ export const StationsScreen = () => {
   const strip = useRef<FlatList<Tab>>(null);
   const page = useRef<ScrollView>(null);
   const styles = useStyles();
+  const colors = useColors();
+  useKeepScreenOn();
+  const sized = {
+    header: useScaledText(styles.header),
+    title: useScaledText(styles.title),
+    body: useScaledText(styles.body),
+  };
   // Tabs widen for large text; the strip follows a change of the font scale.
   const fontScale = useFontScale();
   const { tabWidth, labelSize } = useMemo(
@@ -115,12 +125,19 @@ export const StationsScreen = () => {
           <Image source={getUri(index)} style={styles.picture} resizeMode="contain" />
         </View>
         {index === 0 || !texts ? (
-          <Text style={styles.body}>{opening}</Text>
+          <Text style={[styles.body, sized.body]}>{opening}</Text>
         ) : (
           <>
-            <Text style={styles.header}>{texts.header}</Text>
-            <Text style={styles.title}>{texts.title}</Text>
-            <Text style={styles.body}>{texts.leader + texts.reading + texts.conclusion}</Text>
+            {/* The star stands at the heading's end; a blank as wide keeps it centred. */}
+            <View style={styles.headerRow}>
+              <View style={styles.starRoom} />
+              <Text style={[styles.header, styles.headerText, sized.header]}>{texts.header}</Text>
+              <FavouriteButton kind="station" id={String(index)} color={colors.primaryText} />
+            </View>
+            <Text style={[styles.title, sized.title]}>{texts.title}</Text>
+            <Text style={[styles.body, sized.body]}>
+              {texts.leader + texts.reading + texts.conclusion}
+            </Text>
           </>
         )}
         <View style={styles.buttons}>
@@ -186,6 +203,14 @@ const useStyles = themedStyles((c) => ({
     marginTop: 16,
     paddingHorizontal: 16,
   },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginTop: 8,
+  },
+  headerText: { flex: 1, marginTop: 0, paddingHorizontal: 0 },
+  starRoom: { width: 48 },
   title: {
     fontFamily: 'RobotoSerif-Black',
     fontSize: 18,
