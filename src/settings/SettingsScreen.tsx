@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppState, Platform, ScrollView, Text, View } from 'react-native';
-import { Button, Divider, RadioButton, Switch } from 'react-native-paper';
+import { Button, Divider, Switch } from 'react-native-paper';
 
 import { permissionService, type NotificationState } from '../notifications/permissionService';
 import { keepAwake } from '../platform/keepAwake';
@@ -12,9 +12,8 @@ import {
   TEXT_SCALE,
   TEXT_SIZE_LABELS,
   TEXT_SIZES,
-  type AppearanceChoice,
-  type TextSize,
 } from './preferences';
+import { ChoiceList } from './ChoiceList';
 import { usePreferences, useSetPreference } from './SettingsContext';
 
 const onWeb = Platform.OS === 'web';
@@ -75,21 +74,13 @@ export const SettingsScreen = ({ extraRows }: { extraRows?: ReactNode }) => {
     <ScrollView style={styles.screen} contentContainerStyle={styles.page} testID="settings">
       <Section>
         <Heading>Text size</Heading>
-        <RadioButton.Group
+        <ChoiceList
+          label="Text size"
+          choices={TEXT_SIZES}
+          labels={TEXT_SIZE_LABELS}
           value={preferences.textSize}
-          onValueChange={(value) => setPreference('textSize', value as TextSize)}
-        >
-          {TEXT_SIZES.map((size) => (
-            <RadioButton.Item
-              key={size}
-              label={TEXT_SIZE_LABELS[size]}
-              value={size}
-              color={colors.primaryText}
-              labelStyle={styles.label}
-              style={styles.choice}
-            />
-          ))}
-        </RadioButton.Group>
+          onChange={(size) => setPreference('textSize', size)}
+        />
         <Text style={[styles.note, { fontSize: 16 * sample, lineHeight: 27 * sample }]}>
           Readings, prayers, the Rosary, the Stations and hymns are shown at this size.
         </Text>
@@ -97,21 +88,13 @@ export const SettingsScreen = ({ extraRows }: { extraRows?: ReactNode }) => {
 
       <Section>
         <Heading>Appearance</Heading>
-        <RadioButton.Group
+        <ChoiceList
+          label="Appearance"
+          choices={APPEARANCES}
+          labels={APPEARANCE_LABELS}
           value={preferences.appearance}
-          onValueChange={(value) => setPreference('appearance', value as AppearanceChoice)}
-        >
-          {APPEARANCES.map((choice) => (
-            <RadioButton.Item
-              key={choice}
-              label={APPEARANCE_LABELS[choice]}
-              value={choice}
-              color={colors.primaryText}
-              labelStyle={styles.label}
-              style={styles.choice}
-            />
-          ))}
-        </RadioButton.Group>
+          onChange={(choice) => setPreference('appearance', choice)}
+        />
       </Section>
 
       <Section>
@@ -179,7 +162,6 @@ const useStyles = themedStyles((c) => ({
     color: c.primaryText,
     marginBottom: 4,
   },
-  choice: { paddingHorizontal: 0, paddingVertical: 4 },
   label: { fontFamily: 'Roboto-Regular', fontSize: 16, lineHeight: 24, color: c.onBg },
   note: {
     fontFamily: 'OpenSans-Regular',
