@@ -37,25 +37,26 @@ const choose = async (page: Page, label: string) => {
 
 // Every frame from the page's first until the app has taken over, the colour of
 // what covers the middle of the screen: the stand-in, the app, or the bare page.
+// A text, not a function: the test's compiler would name the inner functions with
+// a helper that the page does not have.
 const recordFrames = (page: Page) =>
-  page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { framesSeen: string[] }).framesSeen = seen;
-    const look = () => {
-      const found = document.elementFromPoint?.(207, 600);
-      let node: Element | null = found ?? document.body ?? document.documentElement;
+  page.addInitScript(`
+    const seen = [];
+    window.framesSeen = seen;
+    function look() {
+      let node = document.elementFromPoint(207, 600) || document.body || document.documentElement;
       while (node) {
         const bg = getComputedStyle(node).backgroundColor;
         if (bg && !bg.startsWith('rgba(0, 0, 0, 0)') && bg !== 'transparent') break;
         node = node.parentElement;
       }
-      const color = node ? getComputedStyle(node).backgroundColor : '';
-      // An unpainted page shows the canvas: the colour scheme's own.
-      seen.push(color || `canvas:${getComputedStyle(document.documentElement).colorScheme}`);
+      // Nothing painted: the canvas shows, in the page's colour scheme.
+      const scheme = document.querySelector('meta[name="color-scheme"]');
+      seen.push(node ? getComputedStyle(node).backgroundColor : 'canvas:' + (scheme ? scheme.content : 'light'));
       if (seen.length < 600) requestAnimationFrame(look);
-    };
+    }
     requestAnimationFrame(look);
-  });
+  `);
 
 describe('settings', () => {
   let browser: Browser;
@@ -116,8 +117,10 @@ describe('settings', () => {
     const frames = await page.evaluate(
       () => (window as unknown as { framesSeen: string[] }).framesSeen,
     );
-    assert.ok(frames.length > 0);
-    const light = frames.filter((color) => color === 'canvas:normal' || luminance(color) > 0.2);
+    assert.ok(frames.length > 0, `frames: ${JSON.stringify(frames)}`);
+    const light = frames.filter((color) =>
+      color.startsWith('canvas:') ? color !== 'canvas:dark' : luminance(color) > 0.2,
+    );
     assert.deepEqual(light, [], `light frames at start: ${frames.slice(0, 8).join(' | ')}`);
     assert.ok(luminance(await paragraph.evaluate((node) => getComputedStyle(node).color)) > 0.6);
     const bar = page.locator('[data-testid="header-bar"]:visible').first();

@@ -64,3 +64,12 @@ export type FirstPaintHandle = {
   key: string;
   shell: ShellState;
 };
+
+// The reader's look, read from the store by the head's script before the page first
+// draws and set on the root element: the appearance when one is chosen over the
+// device's ("light", "dark"), the text size when not the normal one. The keys are
+// those under which the app stores them (storageKeys), as JSON text.
+export const STORED_APPEARANCE = 'APPEARANCE';
+export const STORED_TEXT_SIZE = 'TEXT_SIZE';
+export const APPEARANCE_ATTRIBUTE = 'data-appearance';
+export const TEXT_SIZE_ATTRIBUTE = 'data-text-size';

@@ -17,6 +17,7 @@ import { colorTableOf, SCOPE, sanitizedFragment } from '../htmlView/dom.web';
 import { menuCss } from '../overflowMenu/look.web';
 import { PHONE_COLUMN_MAX_WIDTH } from '../window';
 import {
+  APPEARANCE_ATTRIBUTE,
   EARLY_GLOBAL,
   FIRST_PAINT_GLOBAL,
   SHELL_ID,
@@ -40,8 +41,11 @@ const menuStyle = () => {
 };
 
 // The texts' inline colours, drawn as the appearance on show draws them.
-const inlineColors = () =>
-  window.matchMedia?.(DARK).matches ? colorTableOf(readingStyles.dark.inlineColors) : undefined;
+const inlineColors = () => {
+  const chosen = document.documentElement.getAttribute(APPEARANCE_ATTRIBUTE);
+  const dark = chosen ? chosen === 'dark' : window.matchMedia?.(DARK).matches;
+  return dark ? colorTableOf(readingStyles.dark.inlineColors) : undefined;
+};
 
 const shellMarkup = () =>
   `<div class="ovs-col"><div class="ovs-bar">` +

@@ -4,11 +4,17 @@
 // view's styles, and both appearances. The overflow menu's styles depend on the
 // window and are added at its first opening.
 
-import { classesStyles, readingStyles, tagsStyles } from '../../daily/readingStyles';
+import {
+  classesStyles,
+  readingStyles,
+  readingStylesFor,
+  tagsStyles,
+} from '../../daily/readingStyles';
+import { TEXT_SCALE, TEXT_SIZES } from '../../settings/preferences';
 import { palettes, type Palette } from '../../shell/theme';
-import { stylesheetOf } from '../htmlView/dom.web';
+import { SCOPE, stylesheetOf } from '../htmlView/dom.web';
 import { PHONE_COLUMN_MAX_WIDTH } from '../window';
-import { SHELL_ID } from './contract';
+import { APPEARANCE_ATTRIBUTE, SHELL_ID, TEXT_SIZE_ATTRIBUTE } from './contract';
 
 export const DARK = '(prefers-color-scheme: dark)';
 
@@ -22,15 +28,37 @@ export const ICONS_FAMILY = 'material';
 const menuColors = (palette: Palette) =>
   `--ovs-menu:${palette.menu};--ovs-menu-text:${palette.menuText};--ovs-divider:${palette.divider};--ovs-hover:${palette.menuHover}`;
 
-// The dark appearance, as the app draws it there.
-const darkCss = (dark: Palette) => `@media ${DARK}{
-#${SHELL_ID}{background:${dark.frame};${menuColors(dark)}}
-#${SHELL_ID} .ovs-col{background:${dark.bg}}
-#${SHELL_ID} .ovs-bar{background:${dark.primary}}
-#${SHELL_ID} .ovs-icon,#${SHELL_ID} .ovs-title{color:${dark.onHeader}}
-#${SHELL_ID} .ovs-banner{background:${dark.cover}}
-${stylesheetOf(readingStyles.dark.tagsStyles, readingStyles.dark.classesStyles)}
-}`;
+// The dark appearance, as the app draws it there: the device's, unless the reader
+// chose light, and the reader's choice whatever the device's.
+const darkRules = (dark: Palette) => [
+  `#${SHELL_ID}{background:${dark.frame};${menuColors(dark)}}`,
+  `#${SHELL_ID} .ovs-col{background:${dark.bg}}`,
+  `#${SHELL_ID} .ovs-bar{background:${dark.primary}}`,
+  `#${SHELL_ID} .ovs-icon,#${SHELL_ID} .ovs-title{color:${dark.onHeader}}`,
+  `#${SHELL_ID} .ovs-banner{background:${dark.cover}}`,
+  ...stylesheetOf(readingStyles.dark.tagsStyles, readingStyles.dark.classesStyles).split('\n'),
+];
+const under = (prefix: string, rules: readonly string[]) =>
+  rules.map((rule) => `${prefix} ${rule.replace(/,(?=[.#])/g, `,${prefix} `)}`).join('\n');
+const darkCss = (dark: Palette) =>
+  `@media ${DARK}{\n${under(`html:not([${APPEARANCE_ATTRIBUTE}=light])`, darkRules(dark))}\n}\n` +
+  under(`html[${APPEARANCE_ATTRIBUTE}=dark]`, darkRules(dark));
+
+// The reader's text size: the reading's sizes alone, whatever the appearance.
+const sizeCss = () =>
+  TEXT_SIZES.filter((size) => TEXT_SCALE[size] !== 1)
+    .map((size) => {
+      const { tagsStyles: tags, classesStyles: classes } = readingStylesFor(
+        'light',
+        TEXT_SCALE[size],
+      );
+      const rules = [...Object.entries(tags), ...Object.entries(classes)].map(
+        ([name, style]) =>
+          `${name in tags ? name : `.${name}`}{font-size:${style.fontSize}px;line-height:${style.lineHeight}px}`,
+      );
+      return under(`html[${TEXT_SIZE_ATTRIBUTE}=${size}] #${SHELL_ID} .${SCOPE}`, rules);
+    })
+    .join('\n');
 
 // `fonts`: the typefaces to declare, by family name, with their addresses.
 export const shellCss = (fonts: Record<string, string>): string => `
@@ -55,4 +83,5 @@ ${Object.entries(fonts)
 #${SHELL_ID} .ovs-banner{flex:none;min-height:50px;background:rgb(242,242,242)}
 ${stylesheetOf(tagsStyles, classesStyles)}
 ${darkCss(palettes.dark)}
+${sizeCss()}
 `;
