@@ -51,7 +51,7 @@ module.exports = defineConfig([
   },
   {
     // Jest hoists mocks above imports, and their factories must require lazily.
-    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest.android.setup.ts'],
     rules: { 'import/first': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 
 import { storageKeys, storageService, type StorageKey } from '../notifications/storageService';
 import { readStoredNow } from '../platform/startValues';
+import { syncReminders } from '../reminders/sync';
 import type { ColorScheme } from '../shell/theme';
 import {
   DEFAULT_PREFERENCES,
@@ -80,6 +81,13 @@ export const useSettingsStore = (): SettingsStore => {
     },
     [],
   );
+  // The reminders' window is laid at every start and again at each change.
+  const { reminderOn, reminderTime } = state.preferences;
+  const { hour, minute } = reminderTime;
+  useEffect(() => {
+    if (state.loaded) void syncReminders({ reminderOn, reminderTime: { hour, minute } });
+  }, [state.loaded, reminderOn, hour, minute]);
+
   return useMemo(() => ({ ...state, setPreference }), [state, setPreference]);
 };
 

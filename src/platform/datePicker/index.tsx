@@ -49,7 +49,7 @@ const dialogTheme = (base: MD3Theme, colors: Palette): MD3Theme => ({
     },
   },
 });
-const dialogThemes = {
+export const dialogThemes = {
   light: dialogTheme(MD3LightTheme, palettes.light),
   dark: dialogTheme(MD3DarkTheme, palettes.dark),
 };

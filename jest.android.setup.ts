@@ -1,0 +1,6 @@
+// The key-value store's own Jest stand-in (an in-memory store) on the Android side,
+// for every screen that reads the reader's settings or favourites; the web's tests
+// use the real store, which keeps to jsdom's localStorage.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

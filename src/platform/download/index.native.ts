@@ -1,0 +1,6 @@
+import type { SaveTextFile } from './types';
+
+// Android sets its reminders itself; nothing offers a file there.
+export const saveTextFile: SaveTextFile = async () => {
+  throw new Error('No file downloads in the Android app');
+};

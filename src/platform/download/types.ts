@@ -1,0 +1,2 @@
+// Hands a text to the user as a file of its own (the browser's download).
+export type SaveTextFile = (name: string, mimeType: string, text: string) => Promise<void>;
