@@ -7,6 +7,7 @@ import { BannerAdView } from '../platform/ads';
 import { showAlert } from '../platform/alert';
 import { addBackListener, exitApp } from '../platform/backHandler';
 import { AppStatusBar } from '../platform/statusBar';
+import { useReminderTaps } from '../reminders/useReminderTaps';
 import { useKeepScreenOn } from '../settings/useKeepScreenOn';
 import { themedStyles, useColors } from '../shell/useColors';
 import { Bulletin } from './Bulletin';
@@ -37,6 +38,7 @@ export const DisplayReadingsScreen = ({ navigation }: Props) => {
   const colors = useColors();
   const styles = useStyles();
   useKeepScreenOn();
+  useReminderTaps();
 
   // Each return to the screen makes a new banner, and with it a new ad request.
   useEffect(() => {

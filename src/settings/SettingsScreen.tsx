@@ -5,6 +5,7 @@ import { Button, Divider, Switch } from 'react-native-paper';
 
 import { permissionService, type NotificationState } from '../notifications/permissionService';
 import { keepAwake } from '../platform/keepAwake';
+import { ReminderRows } from '../reminders/ReminderRows';
 import { themedStyles, useColors } from '../shell/useColors';
 import {
   APPEARANCE_LABELS,
@@ -60,7 +61,7 @@ const useNotificationState = (): [NotificationState | null, () => void] => {
   return [state, refresh];
 };
 
-export const SettingsScreen = ({ extraRows }: { extraRows?: ReactNode }) => {
+export const SettingsScreen = () => {
   const preferences = usePreferences();
   const setPreference = useSetPreference();
   const styles = useStyles();
@@ -146,7 +147,7 @@ export const SettingsScreen = ({ extraRows }: { extraRows?: ReactNode }) => {
           </Button>
         ) : null}
       </Section>
-      {extraRows}
+      <ReminderRows />
     </ScrollView>
   );
 };

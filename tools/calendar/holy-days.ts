@@ -6,13 +6,15 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
+
 import { generateDateArray } from '../../src/daily/dates';
 import { dayData } from '../../src/platform/dayData/index.native';
 import { holyDaysIn } from '../../src/reminders/holyDays';
 
-const pageOf = (key: string) => dayData.builtInPeriod(dayData.periodOf(key))?.pageOf(key);
+export const pageOf = (key: string) => dayData.builtInPeriod(dayData.periodOf(key))?.pageOf(key);
 
-export const holyDaysModule = (): string => {
+const holyDaysModule = (): string => {
   const days = holyDaysIn(generateDateArray(), pageOf);
   return [
     '// The holy days of obligation of the span, as the day texts mark them (src/data/days).',
@@ -27,5 +29,9 @@ export const holyDaysModule = (): string => {
 };
 
 if (process.argv[1]?.endsWith('holy-days.ts')) {
-  writeFileSync(join(__dirname, '../../src/data/holyDays.ts'), holyDaysModule());
+  const target = join(__dirname, '../../src/data/holyDays.ts');
+  void (async () => {
+    const options = (await resolveConfig(target)) ?? {};
+    writeFileSync(target, await format(holyDaysModule(), { ...options, filepath: target }));
+  })();
 }

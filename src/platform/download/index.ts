@@ -1,4 +1,4 @@
-import type { SaveTextFile } from './types';
+import type { AppAddress, SaveTextFile } from './types';
 
 // A link to the text as a blob, pressed on the page's behalf.
 export const saveTextFile: SaveTextFile = async (name, mimeType, text) => {
@@ -16,3 +16,6 @@ export const saveTextFile: SaveTextFile = async (name, mimeType, text) => {
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }
 };
+
+// Where the app is served: the folder of the page's address ("/" at the root).
+export const appAddress: AppAddress = () => new URL('.', document.baseURI).href;
