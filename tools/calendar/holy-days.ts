@@ -12,7 +12,7 @@ import { generateDateArray } from '../../src/daily/dates';
 import { dayData } from '../../src/platform/dayData/index.native';
 import { holyDaysIn } from '../../src/reminders/holyDays';
 
-export const pageOf = (key: string) => dayData.builtInPeriod(dayData.periodOf(key))?.pageOf(key);
+const pageOf = (key: string) => dayData.builtInPeriod(dayData.periodOf(key))?.pageOf(key);
 
 const holyDaysModule = (): string => {
   const days = holyDaysIn(generateDateArray(), pageOf);

@@ -2,9 +2,12 @@ import ICAL from 'ical.js';
 
 import { holyDays } from '../../data/holyDays';
 import { generateDateArray } from '../../daily/dates';
-import { pageOf } from '../../../tools/calendar/holy-days';
+import { dayData } from '../../platform/dayData';
 import { holyDaysIn } from '../holyDays';
 import { dailyReminderCalendar, holyDaysCalendar } from '../calendar';
+
+// Android holds every year's texts.
+const pageOf = (key: string) => dayData.builtInPeriod(dayData.periodOf(key))?.pageOf(key);
 
 const APP = 'https://orvellan.example/';
 const NOW = new Date(2023, 2, 20, 9, 0);
@@ -15,7 +18,7 @@ const expectWellFormed = (text: string) => {
   expect(text.endsWith('\r\n')).toBe(true);
   const lines = text.slice(0, -2).split('\r\n');
   expect(lines.some((line) => line.includes('\n') || line.includes('\r'))).toBe(false);
-  for (const line of lines) expect(Buffer.byteLength(line, 'utf8')).toBeLessThanOrEqual(75);
+  for (const line of lines) expect(new TextEncoder().encode(line).length).toBeLessThanOrEqual(75);
 };
 
 const eventsOf = (text: string) =>
