@@ -14,11 +14,14 @@ const NOW = new Date(2023, 2, 20, 9, 0);
 
 // RFC 5545 3.1: lines end with CRLF and are at most 75 octets long; a longer one goes
 // on in lines that start with a blank.
+// UTF-8 octets: each escape of encodeURIComponent stands for one.
+const octets = (text: string) => encodeURIComponent(text).replace(/%[\dA-F]{2}/g, '.').length;
+
 const expectWellFormed = (text: string) => {
   expect(text.endsWith('\r\n')).toBe(true);
   const lines = text.slice(0, -2).split('\r\n');
   expect(lines.some((line) => line.includes('\n') || line.includes('\r'))).toBe(false);
-  for (const line of lines) expect(new TextEncoder().encode(line).length).toBeLessThanOrEqual(75);
+  for (const line of lines) expect(octets(line)).toBeLessThanOrEqual(75);
 };
 
 const eventsOf = (text: string) =>
