@@ -4,3 +4,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// expo-notifications has no native side under Jest: the stand-in written from its
+// documented API, which the notification tests also drive directly.
+jest.mock('expo-notifications', () =>
+  jest.requireActual('./src/notifications/__tests__/fakes/expoNotifications'),
+);

@@ -16,6 +16,8 @@ import { showAlert } from '../platform/alert';
 import { firstPaint } from '../platform/firstPaint';
 import { htmlLaidOutInCommit, type HtmlViewHandle } from '../platform/htmlView';
 import { openUrl } from '../platform/linking';
+import { ReadAloudButton } from '../readAloud/ReadAloudButton';
+import { readingPieces } from '../readAloud/spokenPieces';
 import { Notice, Spinner } from '../shell/controls';
 import { DateContext, DayPreviewContext } from './DateContext';
 import {
@@ -191,12 +193,15 @@ const BulletinBase = ({ readings }: Props) => {
     );
   } else {
     content = (
-      <ScrollView ref={scrollView} contentContainerStyle={styles.page} testID="reading-scroll">
-        {source ? (
-          <Reading source={source} htmlLoaded={htmlLoaded} upcoming={upcoming} ref={view} />
-        ) : null}
-        <SustainMissionComp />
-      </ScrollView>
+      <>
+        <ScrollView ref={scrollView} contentContainerStyle={styles.page} testID="reading-scroll">
+          {source ? (
+            <Reading source={source} htmlLoaded={htmlLoaded} upcoming={upcoming} ref={view} />
+          ) : null}
+          <SustainMissionComp />
+        </ScrollView>
+        {source ? <ReadAloudButton pieces={() => readingPieces(source.html)} /> : null}
+      </>
     );
   }
 

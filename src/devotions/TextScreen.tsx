@@ -1,5 +1,7 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { ReadAloudButton } from '../readAloud/ReadAloudButton';
+import { textPieces } from '../readAloud/spokenPieces';
 import { useKeepScreenOn } from '../settings/useKeepScreenOn';
 import { useScaledText } from '../settings/useScaledText';
 import { themedStyles } from '../shell/useColors';
@@ -12,16 +14,20 @@ export const TextScreen = ({ text, testID }: { text: string; testID?: string }) 
   const sized = useScaledText(styles.text);
   useKeepScreenOn();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={testID} {...scrollRegion}>
-      <Text style={[styles.text, sized]} selectable>
-        {text}
-      </Text>
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page} testID={testID} {...scrollRegion}>
+        <Text style={[styles.text, sized]} selectable>
+          {text}
+        </Text>
+      </ScrollView>
+      <ReadAloudButton pieces={() => textPieces(text)} />
+    </View>
   );
 };
 
 const useStyles = themedStyles((c) => ({
-  page: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40, backgroundColor: c.bg },
+  screen: { flex: 1, backgroundColor: c.bg },
+  page: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 80, backgroundColor: c.bg },
   text: {
     fontFamily: 'OpenSans-Regular',
     fontSize: 15,

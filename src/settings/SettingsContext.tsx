@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 
 import { storageKeys, storageService, type StorageKey } from '../notifications/storageService';
 import { readStoredNow } from '../platform/startValues';
-import { syncReminders } from '../reminders/sync';
+import { L } from '../platform/log';
 import type { ColorScheme } from '../shell/theme';
 import {
   DEFAULT_PREFERENCES,
@@ -81,11 +81,15 @@ export const useSettingsStore = (): SettingsStore => {
     },
     [],
   );
-  // The reminders' window is laid at every start and again at each change.
+  // The reminders' window is laid at every start and again at each change. Its code
+  // (and the day texts it reads) stays off the first screen's path.
   const { reminderOn, reminderTime } = state.preferences;
   const { hour, minute } = reminderTime;
   useEffect(() => {
-    if (state.loaded) void syncReminders({ reminderOn, reminderTime: { hour, minute } });
+    if (!state.loaded) return;
+    import('../reminders/sync')
+      .then(({ syncReminders }) => syncReminders({ reminderOn, reminderTime: { hour, minute } }))
+      .catch(L);
   }, [state.loaded, reminderOn, hour, minute]);
 
   return useMemo(() => ({ ...state, setPreference }), [state, setPreference]);

@@ -7,6 +7,8 @@ import { hymnList, type HymnRecord } from '../../data/hymns';
 import { FavouriteButton } from '../../favourites/FavouriteButton';
 import { scrollRegion } from '../../platform/a11y';
 import { RowList } from '../../platform/rowList';
+import { ReadAloudButton } from '../../readAloud/ReadAloudButton';
+import { textPieces } from '../../readAloud/spokenPieces';
 import { useKeepScreenOn } from '../../settings/useKeepScreenOn';
 import { useScaledText } from '../../settings/useScaledText';
 import { CustomHeaderBar } from '../../shell/CustomHeaderBar';
@@ -144,11 +146,14 @@ export const DisplayHymnScreen = ({
   useKeepScreenOn();
   if (!hymn) return null;
   return (
-    <ScrollView style={styles.screen} testID="hymn-text" {...scrollRegion}>
-      <Text style={[styles.hymn, sized]} selectable>
-        {hymn.Hymn}
-      </Text>
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} testID="hymn-text" {...scrollRegion}>
+        <Text style={[styles.hymn, sized]} selectable>
+          {hymn.Hymn}
+        </Text>
+      </ScrollView>
+      <ReadAloudButton pieces={() => textPieces(hymn.Hymn)} />
+    </View>
   );
 };
 

@@ -8,6 +8,8 @@ import { useFontScale } from '../../shell/textFit';
 import { fonts } from '../../shell/theme';
 import { themedStyles, useColors } from '../../shell/useColors';
 import { FavouriteButton } from '../../favourites/FavouriteButton';
+import { ReadAloudButton } from '../../readAloud/ReadAloudButton';
+import { textPieces } from '../../readAloud/spokenPieces';
 import { useKeepScreenOn } from '../../settings/useKeepScreenOn';
 import { useScaledText } from '../../settings/useScaledText';
 import {
@@ -153,6 +155,15 @@ export const StationsScreen = () => {
           ) : null}
         </View>
       </ScrollView>
+      <ReadAloudButton
+        pieces={() =>
+          index === 0 || !texts
+            ? textPieces(opening)
+            : textPieces(
+                `${texts.header}\n\n${texts.title}.\n\n${texts.leader}${texts.reading}${texts.conclusion}`,
+              )
+        }
+      />
     </View>
   );
 };
@@ -185,7 +196,8 @@ const useStyles = themedStyles((c) => ({
     color: c.tabLabel,
   },
   activeTabLabel: { color: c.tabLabelActive },
-  page: { alignItems: 'center', paddingBottom: 32 },
+  // Room below the buttons for the read-aloud button floating over the corner.
+  page: { alignItems: 'center', paddingBottom: 88 },
   pictureBox: {
     width: windowWidth,
     height: windowHeight / 2,
