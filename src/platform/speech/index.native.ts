@@ -11,9 +11,13 @@ const englishVoice = () => {
     (voices) => {
       const english = voices.filter((v) => v.language.toLowerCase().startsWith('en'));
       const local = english.filter((v) => !/network/i.test(v.identifier));
-      const best = [...local, ...english].sort((a, b) =>
-        a.quality === b.quality ? 0 : a.quality === ExpoSpeech.VoiceQuality.Enhanced ? -1 : 1,
-      )[0];
+      const enhancedFirst = (list: ExpoSpeech.Voice[]) =>
+        [...list].sort(
+          (a, b) =>
+            Number(b.quality === ExpoSpeech.VoiceQuality.Enhanced) -
+            Number(a.quality === ExpoSpeech.VoiceQuality.Enhanced),
+        );
+      const best = enhancedFirst(local.length > 0 ? local : english)[0];
       // An engine that lists no voice may still read with its default one: a failure
       // then tells the reader there is none.
       return best?.identifier ?? '';
