@@ -136,14 +136,15 @@ export const readingPieces = (html: string): string[] => {
 };
 
 // A prayer, a hymn or a station: its paragraphs in order, each heading line
-// ("VERSE 1", a title in capitals) in plain case.
+// ("VERSE 1", a title in capitals) in plain case, without the marks of versicle and
+// response ("V.", "R."), which are for the eye.
 export const textPieces = (text: string): string[] =>
   text
     .split(/\n\s*\n/)
     .map((paragraph) =>
       paragraph
         .split('\n')
-        .map((line) => sentenceCase(line.trim()))
+        .map((line) => sentenceCase(line.trim().replace(/^[VR]\.\s+/, '')))
         .filter((line) => line !== '')
         .join(' '),
     )

@@ -18,6 +18,9 @@ export const TimePickerDialog: TimePickerDialogComponent = ({ value, onResult })
         minutes={value.minute}
         label="Reminder time"
         use24HourClock
+        // Typed hours and minutes, which a keyboard and a screen reader reach; the
+        // clock face is a press away.
+        defaultInputType="keyboard"
         onDismiss={() => onResult()}
         onConfirm={({ hours, minutes }) => onResult({ hour: hours, minute: minutes })}
       />

@@ -125,6 +125,12 @@ describe('pieces within the limit', () => {
     expect(unbroken.every((piece) => piece.length <= 40)).toBe(true);
   });
 
+  test('a prayer’s versicles and responses are read without their marks', () => {
+    expect(textPieces('V. Pray for us.\nR. That we may be made worthy.')).toEqual([
+      'Pray for us. That we may be made worthy.',
+    ]);
+  });
+
   test('a hymn is read paragraph by paragraph, its headings in plain case', () => {
     expect(
       textPieces(
