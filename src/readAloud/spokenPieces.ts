@@ -135,6 +135,8 @@ export const readingPieces = (html: string): string[] => {
   return pieces;
 };
 
+const CITATION_LINE = /^(?:[1-3] )?[A-Z][a-z]+(?: (?:of )?[A-Z][a-z]+)* \d+:\d+[\d:,;–—\- a-z]*$/;
+
 // A prayer, a hymn or a station: its paragraphs in order, each heading line
 // ("VERSE 1", a title in capitals) in plain case, without the marks of versicle and
 // response ("V.", "R."), which are for the eye.
@@ -145,6 +147,8 @@ export const textPieces = (text: string): string[] =>
       paragraph
         .split('\n')
         .map((line) => sentenceCase(line.trim().replace(/^[VR]\.\s+/, '')))
+        // A station's passage is named by a citation line of its own.
+        .map((line) => (CITATION_LINE.test(line) ? `${spokenCitation(line)}.` : line))
         .filter((line) => line !== '')
         .join(' '),
     )

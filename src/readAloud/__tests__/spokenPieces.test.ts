@@ -125,6 +125,12 @@ describe('pieces within the limit', () => {
     expect(unbroken.every((piece) => piece.length <= 40)).toBe(true);
   });
 
+  test('a station’s passage is named as people say it', () => {
+    expect(textPieces('Matthew 27:59–61\nJoseph took the body.')).toEqual([
+      'Matthew, chapter 27, verses 59 to 61. Joseph took the body.',
+    ]);
+  });
+
   test('a prayer’s versicles and responses are read without their marks', () => {
     expect(textPieces('V. Pray for us.\nR. That we may be made worthy.')).toEqual([
       'Pray for us. That we may be made worthy.',
