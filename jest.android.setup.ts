@@ -10,3 +10,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-notifications', () =>
   jest.requireActual('./src/notifications/__tests__/fakes/expoNotifications'),
 );
+
+// The Android date and time dialog has no native side under Jest either: as its
+// documentation gives it, a dialog open while mounted that answers through onChange
+// with the event's type and the chosen date.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { ...props, testID: 'datetime-dialog' }),
+  };
+});

@@ -14,16 +14,6 @@ jest.mock('expo-notifications', () =>
 );
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 jest.mock('../../platform/log', () => ({ L: jest.fn() }));
-// The Android dialog as its documentation gives it: open while mounted, its answer
-// through onChange with the event type and the time chosen.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { ...props, testID: 'time-dialog' }),
-  };
-});
 
 // 10 March 2023, 09:00: today's 07:00 is past, so the window starts on the 11th.
 const NOW = new Date(2023, 2, 10, 9, 0);
@@ -104,7 +94,7 @@ describe('the daily reminder on Android', () => {
 
     // The time dialog's answer, as the Android dialog hands it over.
     fireEvent.press(screen.getByTestId('reminder-time'));
-    const dialog = screen.getByTestId('time-dialog');
+    const dialog = screen.getByTestId('datetime-dialog');
     expect(dialog.props.mode).toBe('time');
     act(() => dialog.props.onChange({ type: 'set' }, new Date(2023, 2, 12, 21, 15)));
     await waitFor(() => expect(summary()[0].slice(1, 3)).toEqual([21, 15]));
