@@ -111,6 +111,13 @@ describe('settings', () => {
       rgb(palettes.dark.onBg),
     );
 
+    // The page's own scheme (scroll bars, canvas) follows the choice too.
+    const pageScheme = () =>
+      page.evaluate(() =>
+        document.querySelector('meta[name="color-scheme"]')?.getAttribute('content'),
+      );
+    assert.equal(await pageScheme(), 'dark');
+
     await recordFrames(page);
     await page.reload();
     await waitForReading(page, DAY);
@@ -133,6 +140,7 @@ describe('settings', () => {
     await choose(page, 'System');
     await goToSection(page, 'Daily Readings');
     assert.equal(await paragraph.evaluate((node) => getComputedStyle(node).color), 'rgb(0, 0, 0)');
+    assert.equal(await pageScheme(), 'light dark');
     await context.close();
   });
 

@@ -13,6 +13,7 @@ import { AlertHost } from './platform/alert';
 import { useFaces } from './platform/fonts';
 import { L } from './platform/log';
 import { PhoneFrame } from './platform/frame';
+import { setPageScheme } from './platform/pageScheme';
 import { ToastHost } from './platform/toast';
 import { AppStack } from './shell/AppStack';
 import { KitProvider } from './shell/kitProvider';
@@ -47,6 +48,8 @@ export default function App() {
   // The reader's own choice of appearance, or the device's.
   const settings = useSettingsStore();
   const appearance = resolveAppearance(settings.preferences.appearance, useDeviceAppearance());
+  const chosen = settings.preferences.appearance;
+  useEffect(() => setPageScheme(chosen === 'system' ? undefined : chosen), [chosen]);
   const { bg } = palettes[appearance];
   const fill = [styles.fill, { backgroundColor: bg }];
 

@@ -1,0 +1,9 @@
+import type { SetPageScheme } from './types';
+
+// The page's head script sets the same at start, from the stored choice.
+export const setPageScheme: SetPageScheme = (chosen) => {
+  if (typeof document === 'undefined') return;
+  document
+    .querySelector('meta[name="color-scheme"]')
+    ?.setAttribute('content', chosen ?? 'light dark');
+};

@@ -1,0 +1,5 @@
+import type { ColorScheme } from '../../shell/theme';
+
+// The page's own colour scheme (its canvas, scroll bars and form controls) as the
+// appearance on show: the reader's choice, or undefined to follow the device.
+export type SetPageScheme = (chosen: ColorScheme | undefined) => void;
