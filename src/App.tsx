@@ -15,17 +15,17 @@ import { L } from './platform/log';
 import { PhoneFrame } from './platform/frame';
 import { ToastHost } from './platform/toast';
 import { AppStack } from './shell/AppStack';
-import { KitProvider } from './shell/kitProvider';
+import { KitProvider } from './ui/kitProvider';
 import { fontFiles } from './shell/fontFiles';
 import { documentTitle, linking } from './shell/linking';
 import { checkForUpdate } from './shell/updateCheck';
-import { palettes } from './shell/theme';
+import { palettes } from './ui/theme';
 import {
   AppearanceContext,
   navigationThemes,
   paperDarkTheme,
   useDeviceAppearance,
-} from './shell/useColors';
+} from './ui/useColors';
 
 // The first screen shows the reading's face and Material Icons' glyphs; it draws
 // once they are in (useFaces). The other faces load after it, and the donation

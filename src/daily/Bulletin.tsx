@@ -13,10 +13,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../config';
 import { SustainMissionComp } from '../donations/SustainMissionComp';
 import { showAlert } from '../platform/alert';
-import { firstPaint } from '../platform/firstPaint';
+import { firstPaint } from './firstPaint';
 import { htmlLaidOutInCommit, type HtmlViewHandle } from '../platform/htmlView';
 import { openUrl } from '../platform/linking';
-import { Notice, Spinner } from '../shell/controls';
+import { Notice, Spinner } from '../ui/controls';
 import { DateContext, DayPreviewContext } from './DateContext';
 import {
   datePickerMaximumDate,

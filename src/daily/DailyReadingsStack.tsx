@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CustomHeaderBar } from '../shell/CustomHeaderBar';
-import { lazyScreen } from '../shell/lazyScreen';
-import { stackNavigatorProps } from '../shell/stackOptions';
-import { useColors } from '../shell/useColors';
+import { CustomHeaderBar } from '../ui/CustomHeaderBar';
+import { lazyScreen } from '../ui/lazyScreen';
+import { stackNavigatorProps } from '../ui/stackOptions';
+import { useColors } from '../ui/useColors';
 import { DisplayReadingsScreen } from './DisplayReadingsScreen';
 
 const Stack = createStackNavigator();

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { afterPaint } from '../shell/afterPaint';
+import { afterPaint } from '../ui/afterPaint';
 import { getNextDay, getPrevDay, parseDateToLocaleString } from './dates';
 
 export type DatePickerEvent = { type: 'set' | 'dismissed' | string };

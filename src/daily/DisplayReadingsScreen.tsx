@@ -7,7 +7,7 @@ import { BannerAdView } from '../platform/ads';
 import { showAlert } from '../platform/alert';
 import { addBackListener, exitApp } from '../platform/backHandler';
 import { AppStatusBar } from '../platform/statusBar';
-import { themedStyles, useColors } from '../shell/useColors';
+import { themedStyles, useColors } from '../ui/useColors';
 import { Bulletin } from './Bulletin';
 import { useReadings } from './readings';
 

@@ -5,8 +5,8 @@ import type { DayData } from '../platform/dayData/types';
 import { L } from '../platform/log';
 import { network as platformNetwork } from '../platform/network';
 import type { Network } from '../platform/network/types';
-import { whenIdle } from '../shell/idle';
-import { dayKey, dayNumber, type PeriodPages } from './dayText';
+import { whenIdle } from '../platform/idle/index';
+import { dayKey, dayNumber, type PeriodPages } from '../data/dayText';
 
 // The day texts as the readings screen sees them: a day's page once its period is in
 // memory. On Android every period (a year) is built in; on the web a period (one

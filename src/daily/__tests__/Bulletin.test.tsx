@@ -20,7 +20,7 @@ import type { Network } from '../../platform/network/types';
 import { Bulletin } from '../Bulletin';
 import { DateContext, DateContextProvider, type DateContextValue } from '../DateContext';
 import { generateDateArray } from '../dates';
-import { calendarMonthOf, type PeriodPages } from '../dayText';
+import { calendarMonthOf, type PeriodPages } from '../../data/dayText';
 import { createReadings } from '../readings';
 
 // Small stand-in periods (a year, "2023", or a calendar month, "06"): one short page

@@ -1,5 +1,5 @@
 import { generateDateArray } from '../../daily/dates';
-import { periodPages } from '../../daily/dayText';
+import { periodPages } from '../dayText';
 import { parts } from '../days/parts';
 import { periods } from '../days/periods';
 

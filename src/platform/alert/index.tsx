@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { windowHeight } from '../../shell/metrics';
-import type { Palette } from '../../shell/theme';
-import { themedStyles, useColors } from '../../shell/useColors';
+import { windowHeight } from '../../ui/metrics';
+import type { Palette } from '../../ui/theme';
+import { themedStyles, useColors } from '../../ui/useColors';
 import { useDialog } from '../a11y';
 import { createHostStore } from '../hostStore';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';

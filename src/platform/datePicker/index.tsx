@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { MD3DarkTheme, MD3LightTheme, ThemeProvider, type MD3Theme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { palettes, type Palette } from '../../shell/theme';
-import { useAppearance } from '../../shell/useColors';
+import { palettes, type Palette } from '../../ui/theme';
+import { useAppearance } from '../../ui/useColors';
 import { useFocusReturn } from '../a11y';
 import type { DatePickerDialogComponent } from './types';
 

@@ -1,5 +1,5 @@
-import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
-import { firstPaint } from '../firstPaint';
+import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../data/dayText';
+import { firstPaint } from '../../daily/firstPaint';
 import { DAY_FILES_ELEMENT, requestDayFile } from './dayFile.web';
 import type { DayData } from './types';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { windowWidth } from '../../shell/metrics';
-import { themedStyles } from '../../shell/useColors';
+import { windowWidth } from '../../ui/metrics';
+import { themedStyles } from '../../ui/useColors';
 import type { PhoneFrameComponent } from './types';
 
 // A wide browser window shows the app as the phone app it is: one column of the

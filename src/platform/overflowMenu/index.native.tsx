@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Divider, Menu } from 'react-native-paper';
 
-import { windowHeight, windowWidth } from '../../shell/metrics';
-import { menuFitFor } from '../../shell/menuModel';
-import { themedStyles } from '../../shell/useColors';
+import { windowHeight, windowWidth } from '../../ui/metrics';
+import { menuFitFor } from '../../daily/menu';
+import { themedStyles } from '../../ui/useColors';
 import type { OverflowMenuProps } from './types';
 
 export type { MenuItem } from './types';

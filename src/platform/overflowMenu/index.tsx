@@ -13,9 +13,9 @@ import {
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
-import { windowHeight, windowWidth } from '../../shell/metrics';
-import { menuFitFor } from '../../shell/menuModel';
-import { useColors } from '../../shell/useColors';
+import { windowHeight, windowWidth } from '../../ui/metrics';
+import { menuFitFor } from '../../daily/menu';
+import { useColors } from '../../ui/useColors';
 import { useMenuLayer } from '../a11y';
 import { MENU_DURATION_MS, menuCss } from './look.web';
 import type { MenuItem, OverflowMenuProps } from './types';

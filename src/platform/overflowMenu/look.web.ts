@@ -3,7 +3,7 @@
 // Colours come from custom properties set by each (--ovs-menu, --ovs-menu-text,
 // --ovs-divider, --ovs-hover).
 
-import type { MenuFit } from '../../shell/menuModel';
+import type { MenuFit } from '../../daily/menu';
 
 export const MENU_DURATION_MS = 250;
 const EASING = 'cubic-bezier(0.4,0,0.2,1)';

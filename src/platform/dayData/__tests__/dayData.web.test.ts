@@ -1,6 +1,6 @@
-import { encodePart, periodFileText, type PeriodPages } from '../../../daily/dayText';
+import { encodePart, periodFileText, type PeriodPages } from '../../../data/dayText';
 import { createReadings } from '../../../daily/readings';
-import { FIRST_PAINT_GLOBAL } from '../../firstPaint/contract';
+import { FIRST_PAINT_GLOBAL } from '../../../daily/firstPaint/contract';
 import { DAY_FILES_ELEMENT, DOWNLOAD_TIMEOUT_MS, PREFETCH_WAIT_MS, dayData } from '..';
 import { ATTEMPT_PARAMETER, DAY_TEXTS_GLOBAL, requestDayFile } from '../dayFile.web';
 

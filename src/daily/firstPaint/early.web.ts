@@ -5,8 +5,8 @@
 // paint will draw: on the readings address, for a day of the span, and not while a
 // waiting build is taking over (the first paint then loads the day itself).
 
-import { calendarMonthOf } from '../../daily/dayText';
-import { requestDayFile } from '../dayData/dayFile.web';
+import { calendarMonthOf } from '../../data/dayText';
+import { requestDayFile } from '../../platform/dayData/dayFile.web';
 import { DRAW_HOLD_MS, EARLY_GLOBAL, TAKEOVER_GLOBAL, type EarlyDay } from './contract';
 import { todayOnReadings } from './today.web';
 

@@ -21,7 +21,7 @@ import { config } from '../../config';
 import { DateContext, type DateContextValue } from '../../daily/DateContext';
 import { CustomHeaderBar, SHARE_COPIED, SHARE_FAILED, SHARE_MESSAGE } from '../CustomHeaderBar';
 import type { MenuItem } from '../../platform/overflowMenu';
-import { useMenuItems } from '../PopUpMenu';
+import { useMenuItems } from '../../daily/PopUpMenu';
 
 const contextFor = (parsedDate: string): DateContextValue => ({
   parsedDate,

@@ -4,10 +4,10 @@
 // view's styles, and both appearances. The overflow menu's styles depend on the
 // window and are added at its first opening.
 
-import { classesStyles, readingStyles, tagsStyles } from '../../daily/readingStyles';
-import { palettes, type Palette } from '../../shell/theme';
-import { stylesheetOf } from '../htmlView/dom.web';
-import { PHONE_COLUMN_MAX_WIDTH } from '../window';
+import { classesStyles, readingStyles, tagsStyles } from '../readingStyles';
+import { palettes, type Palette } from '../../ui/theme';
+import { stylesheetOf } from '../../platform/htmlView/dom.web';
+import { PHONE_COLUMN_MAX_WIDTH } from '../../platform/window';
 import { SHELL_ID } from './contract';
 
 export const DARK = '(prefers-color-scheme: dark)';

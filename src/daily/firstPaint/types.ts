@@ -1,4 +1,4 @@
-import type { PeriodPages } from '../../daily/dayText';
+import type { PeriodPages } from '../../data/dayText';
 
 // What the app hands over when it has drawn its first screen.
 export type AppScreen = {

@@ -1,5 +1,5 @@
 import { FIRST_PAINT_GLOBAL, SHELL_ID, type FirstPaintHandle } from './contract';
-import { ICONS_FAMILY } from './shellStyle.web';
+import { ICONS_FAMILY } from './standInStyle.web';
 import type { FirstPaint } from './types';
 
 // The app's header draws its icons with the full icon face, which the stand-in loads

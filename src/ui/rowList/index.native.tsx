@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { afterPaint } from '../../shell/afterPaint';
-import { PressRow } from '../../shell/controls';
+import { afterPaint } from '../afterPaint';
+import { PressRow } from '../controls';
 import { SCREEN_ROWS } from './screenful';
 import type { RowListProps } from './types';
 

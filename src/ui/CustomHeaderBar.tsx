@@ -5,13 +5,13 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { config } from '../config';
 import { landmark } from '../platform/a11y';
-import { firstPaint } from '../platform/firstPaint';
+import { firstPaint } from '../daily/firstPaint';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { MaterialIcon, RippleButton } from './controls';
-import { SHARE_MESSAGE } from './menuModel';
+import { SHARE_MESSAGE } from '../daily/menu';
 import { windowWidth } from './metrics';
-import { PopUpMenu } from './PopUpMenu';
+import { PopUpMenu } from '../daily/PopUpMenu';
 import { headerTitleOnOwnRow, useFontScale } from './textFit';
 import { useColors } from './useColors';
 

@@ -3,17 +3,17 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
-import { LazyDatePickerDialog } from '../daily/datePickerDialog';
-import { DateContext } from '../daily/DateContext';
-import { endDate, startDate } from '../daily/dates';
-import { firstPaint } from '../platform/firstPaint';
+import { LazyDatePickerDialog } from './datePickerDialog';
+import { DateContext } from './DateContext';
+import { endDate, startDate } from './dates';
+import { firstPaint } from './firstPaint';
 import { openUrl } from '../platform/linking';
 import { OverflowMenu, type MenuItem } from '../platform/overflowMenu';
 import { showToast } from '../platform/toast';
-import { afterPaint } from './afterPaint';
-import { MaterialIcon, RippleButton } from './controls';
-import { DAY_ITEMS, LINK_ITEMS, linkOf, type LinkItem } from './menuModel';
-import { useColors } from './useColors';
+import { afterPaint } from '../ui/afterPaint';
+import { MaterialIcon, RippleButton } from '../ui/controls';
+import { DAY_ITEMS, LINK_ITEMS, linkOf, type LinkItem } from './menu';
+import { useColors } from '../ui/useColors';
 
 // Links are opened without waiting; one that cannot be opened changes nothing.
 const open = (url: string) => {

@@ -1,4 +1,4 @@
-import { L } from '../log';
+import { L } from '../../platform/log';
 
 // The app is a chunk of its own, so the framework's start and the app's are tasks
 // apart, with input handled between them: until the app is in, the page's first
@@ -8,16 +8,16 @@ import { L } from '../log';
 // again once the browser is back online.
 const STAGES: readonly (() => unknown)[] = [
   // The view layer and its style sheet.
-  () => import('../gestures'),
+  () => import('../../platform/gestures'),
   // The icon font's glyph map.
-  () => import('../../shell/controls/MaterialIcon'),
+  () => import('../../ui/controls/MaterialIcon'),
   // The control kit's themes and colour library.
-  () => import('../../shell/useColors'),
+  () => import('../../ui/useColors'),
   // The alert's dialog and buttons, with the kit's animated surfaces, and the toast.
-  () => import('../alert'),
-  () => import('../toast'),
+  () => import('../../platform/alert'),
+  () => import('../../platform/toast'),
   // The kit's provider, with its own icon set.
-  () => import('../../shell/kitProvider'),
+  () => import('../../ui/kitProvider'),
   // The collator's locale data, loaded by the first comparison of strings (the
   // navigation's routes are compared so).
   () => 'a'.localeCompare('b'),

@@ -38,7 +38,7 @@ export const headerTitleOnOwnRow = (
   return longestWordWidth(title, HEADER_TITLE_SIZE * Math.max(fontScale, 1)) > room;
 };
 
-export { menuFitFor, type MenuFit } from './menuModel';
+export { menuFitFor, type MenuFit } from '../daily/menu';
 
 // Drawer: the navigator's own width, widened on a narrow window so a section's
 // longest word fits beside its icon at the label size and the font scale.

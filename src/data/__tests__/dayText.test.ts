@@ -1,5 +1,5 @@
-import { parts } from '../../data/days/parts';
-import { periods } from '../../data/days/periods';
+import { parts } from '../days/parts';
+import { periods } from '../days/periods';
 import {
   calendarMonthOf,
   calendarMonthsOf,

@@ -8,14 +8,14 @@
 // under it and takes its place (index.ts here). Anything unexpected, and any
 // screen but the readings, leaves it to the app.
 
-import { requestDayFile } from '../dayData/dayFile.web';
-import { readingStyles } from '../../daily/readingStyles';
-import { getNextDay, getPrevDay, localDay, parseDateToLocaleString } from '../../daily/dates';
-import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
-import { DAY_ITEMS, LINK_ITEMS, linkOf, menuFitFor, SHARE_MESSAGE } from '../../shell/menuModel';
-import { colorTableOf, SCOPE, sanitizedFragment } from '../htmlView/dom.web';
-import { menuCss } from '../overflowMenu/look.web';
-import { PHONE_COLUMN_MAX_WIDTH } from '../window';
+import { requestDayFile } from '../../platform/dayData/dayFile.web';
+import { readingStyles } from '../readingStyles';
+import { getNextDay, getPrevDay, localDay, parseDateToLocaleString } from '../dates';
+import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../data/dayText';
+import { DAY_ITEMS, LINK_ITEMS, linkOf, menuFitFor, SHARE_MESSAGE } from '../menu';
+import { colorTableOf, SCOPE, sanitizedFragment } from '../../platform/htmlView/dom.web';
+import { menuCss } from '../../platform/overflowMenu/look.web';
+import { PHONE_COLUMN_MAX_WIDTH } from '../../platform/window';
 import {
   EARLY_GLOBAL,
   FIRST_PAINT_GLOBAL,
@@ -26,7 +26,7 @@ import {
   type ShellConfig,
   type ShellState,
 } from './contract';
-import { DARK, HEADER_ICONS } from './shellStyle.web';
+import { DARK, HEADER_ICONS } from './standInStyle.web';
 import { firstKey, inSpan, lastKey, todayOnReadings } from './today.web';
 
 // The readings screen as the app draws it at start: header bar, page, banner strip,

@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { rowLook } from '../../shell/controls';
-import { useColors } from '../../shell/useColors';
+import { rowLook } from '../controls';
+import { useColors } from '../useColors';
 import { SCREEN_ROWS } from './screenful';
 import type { RowListProps } from './types';
 

@@ -2,9 +2,9 @@
 // the page before either draws: whether the stand-in is to draw at all, and today's
 // period file. Each is its own inline script, so each bundles a copy of this.
 
-import { endDate, parseDateToLocaleString, startDate } from '../../daily/dates';
-import { calendarMonthOf } from '../../daily/dayText';
-import { DAY_FILES_ELEMENT } from '../dayData/dayFile.web';
+import { endDate, parseDateToLocaleString, startDate } from '../dates';
+import { calendarMonthOf } from '../../data/dayText';
+import { DAY_FILES_ELEMENT } from '../../platform/dayData/dayFile.web';
 
 export const firstKey = startDate.slice(0, 10);
 export const lastKey = endDate.slice(0, 10);

@@ -2,8 +2,8 @@
 // share: where the stand-in screen is, the download it started, and what was done
 // on it before the app took over.
 
-import type { PeriodPages } from '../../daily/dayText';
-import type { LinkSettings } from '../../shell/menuModel';
+import type { PeriodPages } from '../../data/dayText';
+import type { LinkSettings } from '../menu';
 
 export const SHELL_ID = 'orvellan-shell';
 export const FIRST_PAINT_GLOBAL = '__orvellanFirstPaint';
