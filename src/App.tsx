@@ -43,13 +43,13 @@ export default function App() {
     if (ready) loadFonts(laterFaces).catch((error: unknown) => L(error));
   }, [ready]);
   const appearance = useDeviceAppearance();
-  const { bg } = palettes[appearance];
-  const fill = [styles.fill, { backgroundColor: bg }];
+  const colors = palettes[appearance];
+  const fill = [styles.fill, { backgroundColor: colors.bg }];
 
   return (
     <AppearanceContext.Provider value={appearance}>
       <GestureRoot style={fill}>
-        <PhoneFrame>
+        <PhoneFrame colors={colors}>
           <KitProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
             <DateContextProvider>
               {ready ? (
@@ -64,7 +64,7 @@ export default function App() {
                 <View style={fill} />
               )}
             </DateContextProvider>
-            <AlertHost />
+            <AlertHost colors={colors} />
             <ToastHost />
           </KitProvider>
         </PhoneFrame>

@@ -1,26 +1,39 @@
-// The readings screen's header: its share text, and its overflow menu's items,
-// links and sizes.
-// Free of React Native, so the web's first paint draws the same menu before the
-// app's code has run.
+// The readings screen's overflow menu: its items, and what a press on each does for
+// the day on show. Free of React Native: the app's menu (PopUpMenu) and the web's
+// first paint of the screen (firstPaint/standIn.web.ts) both act on it, so their
+// rules cannot part.
 
-export const SHARE_MESSAGE =
-  'Dearly Beloved! Check out Orvellan application with Daily mass readings, hymns and prayers for your Spiritual growth, Download and share with others, God bless you.';
+import type { MenuFit } from '../platform/overflowMenu/types';
+import { afterSpan, firstKey, getNextDay, getPrevDay } from './dates';
+
+export const READINGS_TITLE = 'Orvellan';
 
 export const CONTACT_SUBJECT = 'Orvellan Devotional : Bug report';
 
-export const DAY_ITEMS = [
-  'Choose A Date',
-  'Next Day Reading',
-  'Previous Day Reading',
-  "Today's Reading",
+// The items, by the name of the handler each has always had.
+export const MENU_ITEMS = [
+  { id: 'selectDate', title: 'Choose A Date' },
+  { id: 'goToNextDate', title: 'Next Day Reading' },
+  { id: 'goToPrevDate', title: 'Previous Day Reading' },
+  { id: 'goToTodayDate', title: "Today's Reading" },
+  { id: 'contact', title: 'Contact Us' },
+  { id: 'checkForUpdates', title: 'Check For Updates' },
+  { id: 'rateUs', title: 'Rate Us 5 Stars' },
+  { id: 'openPrivacyPolicy', title: 'Privacy Policy' },
 ] as const;
-export const LINK_ITEMS = [
-  'Contact Us',
-  'Check For Updates',
-  'Rate Us 5 Stars',
-  'Privacy Policy',
-] as const;
-export type LinkItem = (typeof LINK_ITEMS)[number];
+
+export type MenuItemId = (typeof MENU_ITEMS)[number]['id'];
+type MenuItemModel = (typeof MENU_ITEMS)[number];
+
+// The items as drawn, `null` for the divider between the days and the links.
+export const MENU_ROWS: readonly (MenuItemModel | null)[] = [
+  ...MENU_ITEMS.slice(0, 4),
+  null,
+  ...MENU_ITEMS.slice(4),
+];
+
+export const isMenuItemId = (id: string): id is MenuItemId =>
+  MENU_ITEMS.some((item) => item.id === id);
 
 export type LinkSettings = {
   contactEmail: string;
@@ -28,17 +41,58 @@ export type LinkSettings = {
   privacyPolicyUrl: string;
 };
 
+export const NO_PREVIOUS_READING = 'No previous Reading';
+
+// What a press does. Every outcome but a link closes the menu.
+export type MenuPress =
+  // The date dialog opens.
+  | { kind: 'dialog' }
+  // That day is selected, by the step named.
+  | { kind: 'day'; day: string; step: 'next' | 'previous' | 'today' }
+  | { kind: 'toast'; message: string }
+  | { kind: 'nothing' }
+  // The address opens; the menu stays open for the user's return.
+  | { kind: 'link'; url: string };
+
+export type MenuState = {
+  // The day on show.
+  day: string;
+  // Today's key, in the time zone in force at the press.
+  today: () => string;
+  links: LinkSettings;
+};
+
 // The subject stays in plain text, exactly as the support inbox filters on it.
-export const linkOf = (item: LinkItem, settings: LinkSettings): string => {
-  switch (item) {
-    case 'Contact Us':
-      return `mailto:${settings.contactEmail}?subject=${CONTACT_SUBJECT}&body=`;
-    case 'Privacy Policy':
-      return settings.privacyPolicyUrl;
-    default:
-      return settings.storeListingUrl;
+const contactLink = (links: LinkSettings) =>
+  `mailto:${links.contactEmail}?subject=${CONTACT_SUBJECT}&body=`;
+
+// Next steps on up to the first day after the span (its update notice); previous
+// stops at the span's first day, and before it.
+export const menuPress = (id: MenuItemId, { day, today, links }: MenuState): MenuPress => {
+  switch (id) {
+    case 'selectDate':
+      return { kind: 'dialog' };
+    case 'goToNextDate':
+      return afterSpan(day)
+        ? { kind: 'nothing' }
+        : { kind: 'day', day: getNextDay(day), step: 'next' };
+    case 'goToPrevDate':
+      return day > firstKey
+        ? { kind: 'day', day: getPrevDay(day), step: 'previous' }
+        : { kind: 'toast', message: NO_PREVIOUS_READING };
+    case 'goToTodayDate':
+      return { kind: 'day', day: today(), step: 'today' };
+    case 'contact':
+      return { kind: 'link', url: contactLink(links) };
+    case 'openPrivacyPolicy':
+      return { kind: 'link', url: links.privacyPolicyUrl };
+    case 'checkForUpdates':
+    case 'rateUs':
+      return { kind: 'link', url: links.storeListingUrl };
   }
 };
+
+export const closesMenu = (press: MenuPress): boolean => press.kind !== 'link';
 
 // Overflow menu: the control kit's item is 48 high with its title on one line in at
 // most 280 units. "Previous Day Reading", the widest title, measures 9.623 em in the
@@ -50,16 +104,8 @@ const MENU_SCREEN_INDENT = 8;
 const MENU_TITLE_MAX_SCALE = 2;
 const MENU_ITEM_HEIGHT = 48;
 const MENU_ITEM_MIN_HEIGHT = 40;
-const MENU_ITEMS = 8;
 // Below the menu's items: a header of two rows above it, its own padding and divider.
 const MENU_OUTSIDE_ITEMS = 160;
-
-export type MenuFit = {
-  itemMaxWidth: number;
-  itemMinHeight: number;
-  titleSize: number;
-  titleMaxScale: number;
-};
 
 // The menu may span the window less its indents; its title size is 18 where the
 // widest title fits, else the largest half unit that does, and the font scale may
@@ -75,7 +121,7 @@ export const menuFitFor = (windowWidth: number, windowHeight: number): MenuFit =
   );
   const itemMinHeight = Math.max(
     MENU_ITEM_MIN_HEIGHT,
-    Math.min(MENU_ITEM_HEIGHT, Math.floor((windowHeight - MENU_OUTSIDE_ITEMS) / MENU_ITEMS)),
+    Math.min(MENU_ITEM_HEIGHT, Math.floor((windowHeight - MENU_OUTSIDE_ITEMS) / MENU_ITEMS.length)),
   );
   return { itemMaxWidth, itemMinHeight, titleSize, titleMaxScale };
 };

@@ -1,63 +1,53 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { config } from '../config';
 import { landmark } from '../platform/a11y';
-import { firstPaint } from '../daily/firstPaint';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { MaterialIcon, RippleButton } from './controls';
-import { SHARE_MESSAGE } from '../daily/menu';
+import { SHARE_COPIED, SHARE_FAILED, SHARE_MESSAGE, shareTextOf, shareToastOf } from './header';
 import { windowWidth } from './metrics';
-import { PopUpMenu } from '../daily/PopUpMenu';
 import { headerTitleOnOwnRow, useFontScale } from './textFit';
+import { headerBar, type } from './tokens';
 import { useColors } from './useColors';
 
-export { SHARE_MESSAGE };
-
-// Where there is no share sheet (a browser without Web Share) the text is copied
-// instead, and the user must be told, or the press would seem to do nothing.
-export const SHARE_COPIED = 'Copied to the clipboard: paste it to share';
-export const SHARE_FAILED = 'Sharing did not work in this browser';
+export { SHARE_COPIED, SHARE_FAILED, SHARE_MESSAGE };
 
 export const shareApp = (): void => {
-  // Whatever the sheet reports, including a failure, is of no interest to the user.
-  shareText(`${SHARE_MESSAGE}\n${config.storeListingUrl}`).then(
+  // Whatever the sheet reports, including a failure, is of no interest to the user;
+  // only where there was no sheet is the user told what became of the text.
+  shareText(shareTextOf(config.storeListingUrl)).then(
     (outcome) => {
-      if (outcome === 'copied') showToast(SHARE_COPIED);
-      else if (outcome === 'failed') showToast(SHARE_FAILED);
+      const toast = shareToastOf(outcome);
+      if (toast) showToast(toast);
     },
     () => undefined,
   );
 };
 
-type Props = { title: string; menuIcon?: boolean };
+// `menuIcon`, when given, is the overflow menu the bar carries at its end (the
+// readings screen's).
+type Props = { title: string; menuIcon?: ReactElement };
 
-export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
+export const CustomHeaderBar = ({ title, menuIcon }: Props) => {
   const navigation = useNavigation();
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
-  // The drawer or share button pressed on the web's first paint.
-  useEffect(
-    () =>
-      firstPaint.onTakenOver((action) => {
-        if (action === 'drawer') navigation.dispatch(DrawerActions.openDrawer());
-        else if (action === 'share') shareApp();
-        else return false;
-        return true;
-      }),
-    [navigation],
-  );
   const colors = useColors();
   // Large text wraps the title, or puts it on a row of its own under the buttons.
-  const ownRow = headerTitleOnOwnRow(title, windowWidth, useFontScale(), menuIcon);
+  const ownRow = headerTitleOnOwnRow(title, windowWidth, useFontScale(), menuIcon !== undefined);
   const titleView = (
     <Appbar.Content
       key="title"
       style={ownRow ? styles.ownRow : null}
       title={
-        <Text variant="titleLarge" style={{ color: colors.onHeader }} accessibilityRole={heading}>
+        <Text
+          variant="titleLarge"
+          style={[styles.title, { color: colors.onHeader }]}
+          accessibilityRole={heading}
+        >
           {title}
         </Text>
       }
@@ -77,19 +67,19 @@ export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
         accessibilityLabel="Open menu"
         testID="drawer-button"
       >
-        <MaterialIcon name="menu" size={25} color={colors.onHeader} />
+        <MaterialIcon name="menu" size={headerBar.iconSize} color={colors.onHeader} />
       </Pressable>
       {ownRow ? <View style={styles.fill} /> : titleView}
       <RippleButton
         onPress={shareApp}
         style={styles.iconButton}
-        radius={25}
+        radius={headerBar.buttonSize / 2}
         accessibilityLabel="Share"
         testID="share-button"
       >
-        <MaterialIcon name="share" size={25} color={colors.onHeader} />
+        <MaterialIcon name="share" size={headerBar.iconSize} color={colors.onHeader} />
       </RippleButton>
-      {menuIcon ? <PopUpMenu /> : null}
+      {menuIcon ?? null}
       {ownRow ? titleView : null}
     </Appbar.Header>
   );
@@ -101,15 +91,26 @@ const heading = Platform.OS === 'web' ? ('heading' as 'header') : 'header';
 const styles = StyleSheet.create({
   // As tall as the kit's bar, and taller when a large title needs it.
   bar: {
-    paddingLeft: windowWidth * 0.05,
+    paddingLeft: windowWidth * headerBar.startInset,
+    paddingRight: headerBar.paddingEnd,
     alignItems: 'center',
     height: 'auto',
-    minHeight: 64,
-    paddingVertical: 4,
+    minHeight: headerBar.minHeight,
+    paddingVertical: headerBar.paddingVertical,
+  },
+  // The kit's large title, in the face it names on the web.
+  title: {
+    ...type.title,
+    ...Platform.select({ web: { fontFamily: type.titleFamilyWeb }, default: {} }),
   },
   wrap: { flexWrap: 'wrap' },
   fill: { flex: 1 },
   ownRow: { flexBasis: '100%', paddingBottom: 8 },
-  drawerButton: { paddingRight: 16, justifyContent: 'center' },
-  iconButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  drawerButton: { paddingRight: headerBar.drawerGap, justifyContent: 'center' },
+  iconButton: {
+    width: headerBar.buttonSize,
+    height: headerBar.buttonSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,23 +6,15 @@ const size = getWindowSize();
 export const windowWidth = size.width;
 export const windowHeight = size.height;
 
+// Sizes given for a 414 x 896 window, scaled to this one: widths, horizontal gaps
+// and corner radii by `w`, heights, vertical gaps and type by `h`.
 const REFERENCE_WIDTH = 414;
 const REFERENCE_HEIGHT = 896;
-const REFERENCE_DIAGONAL_SQUARED = REFERENCE_WIDTH ** 2 + REFERENCE_HEIGHT ** 2; // 974212
 
 export const horizontalScale = (size: number): number => (windowWidth / REFERENCE_WIDTH) * size;
 export const verticalScale = (size: number): number => (windowHeight / REFERENCE_HEIGHT) * size;
-export const moderateHorizontalScale = (size: number, factor = 0.5): number =>
-  size + (horizontalScale(size) - size) * factor;
-export const moderateVerticalScale = (size: number, factor = 0.5): number =>
-  size + (verticalScale(size) - size) * factor;
-export const resolution = (size: number): number =>
-  (Math.sqrt(windowHeight ** 2 + windowWidth ** 2) / Math.sqrt(REFERENCE_DIAGONAL_SQUARED)) * size;
 
 export const w = horizontalScale;
 export const h = verticalScale;
-export const mw = moderateHorizontalScale;
-export const mh = moderateVerticalScale;
-export const res = resolution;
 
 export const APP_VERSION = getAppVersion();

@@ -1,5 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
+import { headerBar, type } from './tokens';
+
 // Large text reaches the app two ways: Android's font scale multiplies every text
 // size, and a browser zoomed to 200 % gives the app a window half as wide (a
 // 414-unit phone becomes 207). These sizes keep text whole in both cases; at the
@@ -15,11 +17,11 @@ export const longestWordWidth = (text: string, fontSize: number): number =>
   Math.max(0, ...text.split(/\s+/).map((word) => word.length * LETTER_EM * fontSize));
 
 // Header bar: the control kit's title size and what stands beside the title.
-export const HEADER_TITLE_SIZE = 22;
-const DRAWER_BUTTON = 25 + 16;
-const ICON_BUTTON = 50;
-const MENU_BUTTON = 7 + 50;
-const BAR_END_PADDING = 4;
+export const HEADER_TITLE_SIZE = type.title.fontSize;
+const DRAWER_BUTTON = headerBar.iconSize + headerBar.drawerGap;
+const ICON_BUTTON = headerBar.buttonSize;
+const MENU_BUTTON = headerBar.buttonGap + headerBar.buttonSize;
+const BAR_END_PADDING = headerBar.paddingEnd;
 
 // The title moves to a row of its own under the buttons when its longest word
 // would not fit between them; otherwise it stays beside them and may wrap.
@@ -30,15 +32,13 @@ export const headerTitleOnOwnRow = (
   withMenu: boolean,
 ): boolean => {
   const room =
-    windowWidth * 0.95 -
+    windowWidth * (1 - headerBar.startInset) -
     DRAWER_BUTTON -
     ICON_BUTTON -
     (withMenu ? MENU_BUTTON : 0) -
     BAR_END_PADDING;
   return longestWordWidth(title, HEADER_TITLE_SIZE * Math.max(fontScale, 1)) > room;
 };
-
-export { menuFitFor, type MenuFit } from '../daily/menu';
 
 // Drawer: the navigator's own width, widened on a narrow window so a section's
 // longest word fits beside its icon at the label size and the font scale.

@@ -120,18 +120,23 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
     join(root, 'src/daily/firstPaint/standInStyle.web.ts'),
     import.meta.url,
   );
+  const shared = await tsImport(join(root, 'src/daily/firstPaint/page.ts'), import.meta.url);
+  const { readingStyles } = await tsImport(
+    join(root, 'src/daily/readingStyles.ts'),
+    import.meta.url,
+  );
   const iconsFile = files.find((name) => ICONS.test(`/${name}`));
   if (!iconsFile) throw new Error('no icon font file in the export');
   const fonts = {
     ...fontsOf(FONTS),
-    [style.FIRST_ICONS_FAMILY]: await firstIconsFont(
+    [shared.FIRST_ICONS_FAMILY]: await firstIconsFont(
       dir,
       base,
       iconsFile,
-      Object.values(style.HEADER_ICONS).join(''),
+      Object.values(shared.HEADER_ICONS).join(''),
     ),
   };
-  const laterFonts = { ...fontsOf(MENU_FONTS), [style.ICONS_FAMILY]: `${base}/${iconsFile}` };
+  const laterFonts = { ...fontsOf(MENU_FONTS), [shared.ICONS_FAMILY]: `${base}/${iconsFile}` };
   const rootElement = '<div id="root"></div>';
   if (!page.includes(rootElement)) throw new Error('index.html has no root element');
   // The app's start is a chunk that the entry imports; it downloads with the rest.
@@ -145,6 +150,10 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
       preload: [...scripts, `${base}/${startChunk[0]}`],
       base,
       links,
+      inlineColors: {
+        light: readingStyles.light.inlineColors,
+        dark: readingStyles.dark.inlineColors,
+      },
     }),
   );
   // Its styles are made here, not by the script at every start.

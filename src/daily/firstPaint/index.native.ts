@@ -2,7 +2,7 @@ import type { FirstPaint } from './types';
 
 // Android draws its first screen with the app itself.
 export const firstPaint: FirstPaint = {
-  prefetched: () => undefined,
+  takeReadings: () => undefined,
   appShown: () => true,
   onTakenOver: () => () => undefined,
 };

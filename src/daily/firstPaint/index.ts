@@ -1,6 +1,7 @@
-import { FIRST_PAINT_GLOBAL, SHELL_ID, type FirstPaintHandle } from './contract';
-import { ICONS_FAMILY } from './standInStyle.web';
-import type { FirstPaint } from './types';
+import { FIRST_PAINT_GLOBAL, ICONS_FAMILY, STAND_IN_ID, type StandInState } from './page';
+import type { Carried, FirstPaint } from './types';
+
+// The app's side of the handover from the web's first paint (standIn.web.ts).
 
 // The app's header draws its icons with the full icon face, which the stand-in loads
 // once its reading is in: the stand-in stays until that face is ready (or a while has
@@ -11,31 +12,40 @@ let iconsWait: 'not yet' | 'waiting' | 'over' = 'not yet';
 const iconsLoaded = () =>
   typeof document === 'undefined' || !document.fonts || document.fonts.check(ICONS_FACE);
 
-const handle = (): FirstPaintHandle | undefined =>
+const stateOf = (): StandInState | undefined =>
   typeof window === 'undefined'
     ? undefined
-    : (window as unknown as Record<string, FirstPaintHandle | undefined>)[FIRST_PAINT_GLOBAL];
+    : (window as unknown as Record<string, StandInState | undefined>)[FIRST_PAINT_GLOBAL];
 
-const takers = new Set<(action: string) => boolean>();
+const takers = new Set<(carried: Carried) => void>();
+let handing = false;
 
-const handOn = (action: string | undefined) => {
-  if (action === undefined) return;
-  for (const take of takers) if (take(action)) return;
+// Focus on one of the stand-in's controls goes to the app's twin, found by test id.
+const twinOf = (element: Element | null): HTMLElement | null => {
+  const id = element instanceof HTMLElement ? element.dataset.testid : undefined;
+  if (!id) return null;
+  const twins = document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`);
+  return (
+    Array.from(twins).find(
+      (twin) =>
+        !twin.closest('[inert]') &&
+        (typeof twin.checkVisibility !== 'function' || twin.checkVisibility()),
+    ) ?? null
+  );
 };
 
 export const firstPaint: FirstPaint = {
-  // Taken once: the app keeps the text while it needs it, and no longer.
-  prefetched: (url) => {
-    const started = handle();
-    if (started?.url !== url || !started.pages) return undefined;
-    const { pages } = started;
-    started.pages = undefined;
-    return pages;
+  takeReadings: () => {
+    const state = stateOf();
+    const readings = state?.readings;
+    if (state) state.readings = undefined;
+    return readings;
   },
   appShown: (screen) => {
-    const shell = typeof document === 'undefined' ? null : document.getElementById(SHELL_ID);
-    const state = handle()?.shell;
+    const shell = typeof document === 'undefined' ? null : document.getElementById(STAND_IN_ID);
+    const state = stateOf();
     if (!shell) return true;
+    if (handing) return false;
     if (state && !state.idle) {
       state.whenIdle = () => {
         state.whenIdle = undefined;
@@ -66,16 +76,24 @@ export const firstPaint: FirstPaint = {
     if (offset > 0) screen.scrollTo(offset);
     // The app's screen is laid out under it by now; it shows from the next frame,
     // unless a press on the stand-in came in between.
+    handing = true;
     requestAnimationFrame(() => {
+      handing = false;
       if (state && (!state.idle || state.day !== screen.day)) {
         firstPaint.appShown(screen);
         return;
       }
-      const pending = state?.pending;
-      if (state) state.pending = undefined;
+      const carried: Carried = { menu: state?.menu?.isOpen() ? state.menu : undefined };
+      if (state?.kept) carried.press = state.kept;
+      if (state) {
+        state.kept = undefined;
+        state.menu = undefined;
+      }
+      const focused = shell.contains(document.activeElement) ? document.activeElement : null;
       shell.remove();
       document.getElementById('root')?.removeAttribute('inert');
-      handOn(pending);
+      twinOf(focused)?.focus({ preventScroll: true });
+      for (const take of takers) take(carried);
     });
     // Not gone yet: a later report from the app finds nothing standing in.
     return false;

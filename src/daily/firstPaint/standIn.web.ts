@@ -1,206 +1,169 @@
 // The web's first paint, inlined into index.html by tools/web/post-build.mjs and run
-// while the page is still being parsed: it takes today's period (asked for by the
-// head, early.web.ts, before the page first draws; or loads it itself), draws the
-// readings screen's header and today's reading as plain DOM in the reading view's
-// own styles, and only then starts the app's scripts (already downloading beside
-// it). Until the app takes over, its overflow menu and day steps work as the app's
-// do; presses that need the app are kept for it. The app draws the same screen
-// under it and takes its place (index.ts here). Anything unexpected, and any
-// screen but the readings, leaves it to the app.
+// while the page is still being parsed: it loads today's period (the head asked for
+// it before the page first drew, early.web.ts), draws the readings screen's header
+// and today's reading as plain DOM in the reading view's own styles, and only then
+// starts the app's scripts (already downloading beside it). Until the app takes
+// over, its header and overflow menu work by the screen's own rules (../menu): the
+// same menu as the app's, the same day steps; what needs the app is kept for it.
+// The app draws the same screen under it and takes its place (index.ts here), with
+// the day texts it loaded, its menu if open, and its scroll position. Anything
+// unexpected, and any screen but the readings, leaves it to the app.
 
-import { requestDayFile } from '../../platform/dayData/dayFile.web';
-import { readingStyles } from '../readingStyles';
-import { getNextDay, getPrevDay, localDay, parseDateToLocaleString } from '../dates';
-import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../data/dayText';
-import { DAY_ITEMS, LINK_ITEMS, linkOf, menuFitFor, SHARE_MESSAGE } from '../menu';
+import { dayData } from '../../platform/dayData';
+import { releaseEarlyRequest } from '../../platform/dayData/dayFile.web';
 import { colorTableOf, SCOPE, sanitizedFragment } from '../../platform/htmlView/dom.web';
-import { menuCss } from '../../platform/overflowMenu/look.web';
-import { PHONE_COLUMN_MAX_WIDTH } from '../../platform/window';
+import { openUrl } from '../../platform/linking';
+import { network } from '../../platform/network';
+import { openMenu, type WebOpenMenu } from '../../platform/overflowMenu/menu.web';
+import { shareText } from '../../platform/share';
+import { getWindowSize } from '../../platform/window';
+import { shareTextOf, shareToastOf } from '../../ui/header';
+import { inSpan, parseDateToLocaleString } from '../dates';
+import { isMenuItemId, MENU_ROWS, menuFitFor, menuPress, READINGS_TITLE } from '../menu';
+import { createReadings, textWhenIn, type ReadingsStore } from '../readingsStore';
 import {
-  EARLY_GLOBAL,
+  DARK,
   FIRST_PAINT_GLOBAL,
-  SHELL_ID,
+  HEADER_ICONS,
+  STAND_IN_ID,
   TAKEOVER_GLOBAL,
-  type EarlyDay,
-  type FirstPaintHandle,
-  type ShellConfig,
-  type ShellState,
-} from './contract';
-import { DARK, HEADER_ICONS } from './standInStyle.web';
-import { firstKey, inSpan, lastKey, todayOnReadings } from './today.web';
-
-// The readings screen as the app draws it at start: header bar, page, banner strip,
-// drawn in the styles that the build puts before this script (shellStyle.web.ts); the
-// overflow menu's, which follow the window's size, come with its first opening.
-const menuStyle = () => {
-  const style = document.createElement('style');
-  const width = Math.min(window.innerWidth, PHONE_COLUMN_MAX_WIDTH);
-  style.textContent = menuCss(`#${SHELL_ID}`, menuFitFor(width, window.innerHeight));
-  document.head.appendChild(style);
-};
+  type KeptPress,
+  type StandInConfig,
+  type StandInState,
+} from './page';
+import { todayOnReadings } from './today.web';
 
 // The texts' inline colours, drawn as the appearance on show draws them.
-const inlineColors = () =>
-  window.matchMedia?.(DARK).matches ? colorTableOf(readingStyles.dark.inlineColors) : undefined;
+const inlineColorsIn = (config: StandInConfig) => () =>
+  colorTableOf(config.inlineColors?.[window.matchMedia?.(DARK).matches ? 'dark' : 'light']);
+
+// The readings screen as the app draws it at start: header bar, page, banner strip.
+// The buttons carry the app's test ids, by which focus finds the app's own at the
+// handover.
+const button = (press: string, testId: string, label: string, icon: string, style: string) =>
+  `<button class="${style}" data-press="${press}" data-testid="${testId}" aria-label="${label}"><span class="ovs-icon">${icon}</span></button>`;
 
 const shellMarkup = () =>
   `<div class="ovs-col"><div class="ovs-bar">` +
-  `<button class="ovs-drawer" data-press="drawer" aria-label="Open menu"><span class="ovs-icon">${HEADER_ICONS.drawer}</span></button>` +
-  `<span class="ovs-title">Orvellan</span>` +
-  `<button class="ovs-button" data-press="share" aria-label="Share"><span class="ovs-icon">${HEADER_ICONS.share}</span></button>` +
-  `<button class="ovs-button" data-press="menu" data-testid="menu-button" aria-label="More options" aria-haspopup="menu" aria-expanded="false"><span class="ovs-icon">${HEADER_ICONS.menu}</span></button>` +
+  button('openDrawer', 'drawer-button', 'Open menu', HEADER_ICONS.drawer, 'ovs-drawer') +
+  `<span class="ovs-title">${READINGS_TITLE}</span>` +
+  button('share', 'share-button', 'Share', HEADER_ICONS.share, 'ovs-button') +
+  button('menu', 'menu-button', 'More options', HEADER_ICONS.menu, 'ovs-button') +
   `</div><div class="ovs-scroll"><div class="ovs-page ${SCOPE}"></div></div><div class="ovs-banner"></div></div>`;
-
-const menuMarkup = () => {
-  const item = (title: string) =>
-    `<div class="ovs-item" role="menuitem" tabindex="-1" data-testid="menu-item" data-press="${title.replace(/'/g, '&#39;')}"><span>${title.replace(/'/g, '&#39;')}</span></div>`;
-  return (
-    `<div class="ovs-backdrop" data-press="dismiss"></div><div class="ovs-menu" role="menu" data-testid="menu-surface">` +
-    `${DAY_ITEMS.map(item).join('')}<div class="ovs-divider" role="separator"></div>${LINK_ITEMS.map(item).join('')}</div>`
-  );
-};
-
-const stepped = (key: string, step: (date: Date) => Date) =>
-  parseDateToLocaleString(step(localDay(key)));
 
 // The stand-in's own screen: the day on show, the menu, and what the app is to do.
 const interact = (
   shell: HTMLElement,
-  config: ShellConfig,
-  state: ShellState,
-  periodOf: (key: string) => Promise<PeriodPages> | undefined,
+  config: StandInConfig,
+  state: StandInState,
+  readings: ReadingsStore,
 ) => {
-  const button = shell.querySelector<HTMLElement>('[data-press="menu"]')!;
+  const inlineColors = inlineColorsIn(config);
+  const anchor = shell.querySelector<HTMLElement>('[data-press="menu"]')!;
   const page = shell.querySelector(`.${SCOPE}`)!;
   const scroller = shell.querySelector('.ovs-scroll')!;
-  let menu: HTMLElement[] = [];
   let loading = 0;
+  let drawn = 0;
+  // The menu that is fading out, which the app waits for.
+  let fading: WebOpenMenu | undefined;
 
   const settle = () => {
-    state.idle = menu.length === 0 && loading === 0;
+    state.idle = loading === 0 && !fading;
     if (state.idle) state.whenIdle?.();
   };
   // The app carries it out once it has taken over; the last press counts.
-  const keep = (press: string) => {
-    state.pending = press;
+  const keep = (press: KeptPress) => {
+    state.kept = press;
   };
 
-  // A day that cannot be drawn here is still the day chosen: the app, taking over,
-  // loads it and reports a failure its own way.
+  // The day is the one chosen at once, so a second step goes on from it; a day that
+  // cannot be drawn here is still the day chosen: the app, taking over, loads it and
+  // reports a failure its own way.
   const showDay = (key: string) => {
-    const period = periodOf(key);
-    if (!period) {
-      state.day = key;
-      return;
-    }
+    state.day = key;
+    const ticket = ++drawn;
     loading += 1;
     state.idle = false;
-    period
-      .then((pages) => {
-        const html = pages.pageOf(key);
-        if (html === undefined) throw new Error(`no page for ${key}`);
+    textWhenIn(readings, key)
+      .then((html) => {
+        if (html === undefined || ticket !== drawn) return;
         page.replaceChildren(sanitizedFragment(html, inlineColors()));
         scroller.scrollTo({ top: 0, behavior: 'smooth' });
       })
       .catch(() => undefined)
       .finally(() => {
-        state.day = key;
         loading -= 1;
         settle();
       });
   };
 
-  const closeMenu = (focusButton: boolean) => {
-    const [, surface] = menu;
-    if (!surface || surface.classList.contains('ovs-closing')) return;
-    button.setAttribute('aria-expanded', 'false');
-    surface.classList.add('ovs-closing');
-    const gone = menu;
-    setTimeout(() => {
-      for (const element of gone) element.remove();
-      if (menu === gone) menu = [];
-      settle();
-    }, 250);
-    if (focusButton) button.focus();
-  };
-
-  let menuStyled = false;
-  const openMenu = (byKeyboard: boolean) => {
-    if (menu.length > 0) return;
-    if (!menuStyled) menuStyle();
-    menuStyled = true;
-    const holder = document.createElement('div');
-    holder.innerHTML = menuMarkup();
-    menu = Array.from(holder.children) as HTMLElement[];
-    shell.append(...menu);
+  const closeMenu = () => {
+    const menu = state.menu as WebOpenMenu | undefined;
+    if (!menu?.isOpen()) return;
+    fading = menu;
     state.idle = false;
-    button.setAttribute('aria-expanded', 'true');
-    // Below its button, kept 8 units inside the window, on a whole pixel, as the
-    // app's menu places it.
-    const [, surface] = menu;
-    const anchor = button.getBoundingClientRect();
-    const width = parseFloat(getComputedStyle(surface).width);
-    const left = Math.min(anchor.left, window.innerWidth - 8 - width);
-    surface.style.left = `${Math.round(Math.max(8, left))}px`;
-    surface.style.top = `${anchor.bottom}px`;
-    if (byKeyboard) surface.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    state.menu = undefined;
+    menu.close();
   };
 
-  const choose = (title: string) => {
-    closeMenu(false);
-    const [, next, previous, today] = DAY_ITEMS;
-    if (title === next && state.day < lastKey) return showDay(stepped(state.day, getNextDay));
-    if (title === previous && state.day > firstKey) {
-      return showDay(stepped(state.day, getPrevDay));
-    }
-    if (title === today) {
-      const key = parseDateToLocaleString(new Date());
-      if (inSpan(key)) return showDay(key);
-    }
-    const link = LINK_ITEMS.find((item) => item === title);
-    if (link) {
-      window.open(linkOf(link, config.links), '_blank', 'noopener,noreferrer');
+  const choose = (id: string) => {
+    if (!isMenuItemId(id)) return;
+    const press = menuPress(id, {
+      day: state.day,
+      today: () => parseDateToLocaleString(new Date()),
+      links: config.links,
+    });
+    if (press.kind === 'link') {
+      openUrl(press.url).catch(() => undefined);
       return;
     }
-    // The date dialog, and a step out of the span (its notice and its alert).
-    if ((DAY_ITEMS as readonly string[]).includes(title)) keep(title);
+    closeMenu();
+    if (press.kind === 'day' && press.day === state.day) return;
+    if (press.kind === 'day' && inSpan(press.day)) showDay(press.day);
+    // The date dialog, the toast, and a step out of the span (its notice and alert).
+    else if (press.kind !== 'nothing') keep({ id });
   };
 
-  const press = (target: EventTarget | null, byKeyboard: boolean) => {
-    const element = (target as HTMLElement | null)?.closest?.<HTMLElement>('[data-press]');
+  const showMenu = () => {
+    if (state.menu?.isOpen()) return;
+    const { width, height } = getWindowSize();
+    const menu = openMenu({
+      anchor,
+      rows: MENU_ROWS,
+      fit: menuFitFor(width, height),
+      onChoose: choose,
+      onDismiss: closeMenu,
+      onGone: () => {
+        if (fading !== menu) return;
+        fading = undefined;
+        settle();
+      },
+    });
+    state.menu = menu;
+  };
+
+  const share = () => {
+    // The share sheet needs this very press; a copy instead is the app's to tell.
+    shareText(shareTextOf(config.links.storeListingUrl)).then(
+      (outcome) => {
+        const toast = shareToastOf(outcome);
+        if (toast) keep({ toast });
+      },
+      () => undefined,
+    );
+  };
+
+  shell.addEventListener('click', (event) => {
+    const element = (event.target as HTMLElement | null)?.closest?.<HTMLElement>('[data-press]');
     const what = element?.dataset.press;
-    if (!what) return;
-    if (what === 'menu') return openMenu(byKeyboard);
-    if (what === 'dismiss') return closeMenu(false);
-    if (what === 'drawer') return keep('drawer');
-    if (what === 'share') {
-      const text = `${SHARE_MESSAGE}\n${config.links.storeListingUrl}`;
-      // The share sheet needs this very press; failing that, the app copies the text.
-      if (typeof navigator.share !== 'function') return keep('share');
-      navigator.share({ text }).catch((error: { name?: string }) => {
-        if (error?.name !== 'AbortError') keep('share');
-      });
-      return;
-    }
-    choose(what);
-  };
-
-  shell.addEventListener('click', (event) => press(event.target, event.detail === 0));
-  shell.addEventListener('keydown', (event) => {
-    if (menu.length === 0) return;
-    const items = Array.from(shell.querySelectorAll<HTMLElement>('.ovs-item'));
-    const at = items.indexOf(document.activeElement as HTMLElement);
-    if (event.key === 'Escape') closeMenu(true);
-    else if (event.key === 'ArrowDown') items[(at + 1) % items.length]?.focus();
-    else if (event.key === 'ArrowUp') items[(at - 1 + items.length) % items.length]?.focus();
-    else if ((event.key === 'Enter' || event.key === ' ') && at >= 0) press(items[at], true);
-    else return;
-    event.preventDefault();
+    if (what === 'menu') showMenu();
+    else if (what === 'share') share();
+    else if (what === 'openDrawer') keep({ id: 'openDrawer' });
   });
 };
 
 const run = (script: HTMLScriptElement) => {
-  const config = JSON.parse(script.dataset.config ?? '{}') as ShellConfig;
+  const config = JSON.parse(script.dataset.config ?? '{}') as StandInConfig;
   let started = false;
   let preloaded = false;
   // The app's scripts download once the day's text is in and drawn, so that on a
@@ -229,44 +192,19 @@ const run = (script: HTMLScriptElement) => {
       document.body.appendChild(element);
     }
   };
-  // Today's period, if the head asked for it; taken once.
-  const globals = window as unknown as Record<string, EarlyDay | undefined>;
-  const early = globals[EARLY_GLOBAL];
-  delete globals[EARLY_GLOBAL];
   try {
     const today = todayOnReadings(config.base ?? '');
     if (!today) {
-      early?.release();
+      releaseEarlyRequest();
       startApp();
       return;
     }
-    const { key, url, files } = today;
-    // What the head asked for is used once; a retry after it failed loads anew.
-    let earlyText = early?.address === url ? early.text : undefined;
-    if (!earlyText) early?.release();
-    const periods = new Map<string, Promise<PeriodPages>>();
-    const periodOf = (day: string) => {
-      const month = calendarMonthOf(day);
-      const address = inSpan(day) ? files[month] : undefined;
-      if (!address) return undefined;
-      let pages = periods.get(address);
-      if (!pages) {
-        const text = address === url && earlyText ? earlyText : requestDayFile(address, month).text;
-        if (address === url) earlyText = undefined;
-        pages = text.then(parsePeriodFile);
-        // A failed load is tried again on the next press.
-        pages.catch(() => periods.delete(address));
-        periods.set(address, pages);
-      }
-      return pages;
-    };
-    const pages = periodOf(key)!;
-    const state: ShellState = { day: key, idle: true };
-    const handle: FirstPaintHandle = { url, pages, key, shell: state };
-    (window as unknown as Record<string, FirstPaintHandle>)[FIRST_PAINT_GLOBAL] = handle;
+    const readings = createReadings(dayData, network);
+    const state: StandInState = { readings, day: today.key, idle: true };
+    (window as unknown as Record<string, StandInState>)[FIRST_PAINT_GLOBAL] = state;
 
     const shell = document.createElement('div');
-    shell.id = SHELL_ID;
+    shell.id = STAND_IN_ID;
     shell.innerHTML = shellMarkup();
     script.after(shell);
     // The app's own screen, drawn underneath, is out of reach until it takes over.
@@ -274,16 +212,20 @@ const run = (script: HTMLScriptElement) => {
 
     // A slow download never holds the app back.
     setTimeout(startApp, 3000);
+    const text = textWhenIn(readings, today.key);
     // Each preload's request costs the main thread a few milliseconds: they go out
     // once the frame with the day's text is drawn, not ahead of it.
-    const preloadAfterPaint = () => requestAnimationFrame(() => setTimeout(preloadApp, 0));
-    pages.then(preloadAfterPaint, preloadApp);
-    pages
-      .then((period) => {
-        const html = period.pageOf(key);
-        if (html === undefined) throw new Error(`${key} is not in ${url}`);
-        shell.querySelector(`.${SCOPE}`)?.replaceChildren(sanitizedFragment(html, inlineColors()));
-        interact(shell, config, state, periodOf);
+    text.then((html) => {
+      if (html === undefined) preloadApp();
+      else requestAnimationFrame(() => setTimeout(preloadApp, 0));
+    });
+    text
+      .then((html) => {
+        if (html === undefined) throw new Error(`no page for ${today.key}`);
+        shell
+          .querySelector(`.${SCOPE}`)
+          ?.replaceChildren(sanitizedFragment(html, inlineColorsIn(config)()));
+        interact(shell, config, state, readings);
         const fonts = Object.keys(config.fonts).map((family) =>
           document.fonts.load(`16px "${family}"`),
         );
@@ -308,7 +250,7 @@ const run = (script: HTMLScriptElement) => {
         },
       );
   } catch {
-    early?.release();
+    releaseEarlyRequest();
     startApp();
   }
 };

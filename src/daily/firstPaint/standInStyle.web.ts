@@ -1,36 +1,34 @@
-// The first paint's styles (shell.web.ts), made at build time by
+// The first paint's styles (standIn.web.ts), made at build time by
 // tools/web/first-paint.mjs and put into the page before its script: the readings
-// screen's header bar, page and banner strip as the app draws them, the reading
-// view's styles, and both appearances. The overflow menu's styles depend on the
-// window and are added at its first opening.
+// screen's header bar, page and banner strip in the app's own size tokens and
+// palettes, the reading view's styles, and both appearances. The overflow menu's
+// sheet is the app's (platform/overflowMenu), added at its first opening; only its
+// colours are given here.
 
-import { classesStyles, readingStyles, tagsStyles } from '../readingStyles';
-import { palettes, type Palette } from '../../ui/theme';
 import { stylesheetOf } from '../../platform/htmlView/dom.web';
+import { MENU_LAYER } from '../../platform/overflowMenu/menu.web';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../platform/window';
-import { SHELL_ID } from './contract';
+import { palettes, type Palette } from '../../ui/theme';
+import { bannerStrip, headerBar, readingPage, type } from '../../ui/tokens';
+import { readingStyles } from '../readingStyles';
+import { DARK, FIRST_ICONS_FAMILY, ICONS_FAMILY, STAND_IN_ID } from './page';
 
-export const DARK = '(prefers-color-scheme: dark)';
+const at = `#${STAND_IN_ID}`;
 
-// The header's icons, as the app's icon face draws them. The first screen draws them
-// from a face cut down to these (made by tools/web/first-paint.mjs), which comes at
-// once; the full face, which the app draws with, loads after the reading.
-export const HEADER_ICONS = { drawer: '\u{e5d2}', share: '\u{e80d}', menu: '\u{e5d4}' };
-export const FIRST_ICONS_FAMILY = 'material-first';
-export const ICONS_FAMILY = 'material';
+// Everything that takes a colour, in one appearance.
+const colorsCss = (p: Palette) => `
+${at}{background:${p.frame}}
+${at} .ovs-col{background:${p.bg}}
+${at} .ovs-bar{background:${p.primary}}
+${at} .ovs-icon,${at} .ovs-title{color:${p.onHeader}}
+${at} .ovs-banner{background:${p.cover}}
+.${MENU_LAYER}{--ovs-menu:${p.menu};--ovs-menu-text:${p.menuText};--ovs-divider:${p.divider};--ovs-hover:${p.menuHover};--ovs-press:${p.menuPress}}`;
 
-const menuColors = (palette: Palette) =>
-  `--ovs-menu:${palette.menu};--ovs-menu-text:${palette.menuText};--ovs-divider:${palette.divider};--ovs-hover:${palette.menuHover}`;
+const appearanceCss = (scheme: 'light' | 'dark') =>
+  colorsCss(palettes[scheme]) +
+  stylesheetOf(readingStyles[scheme].tagsStyles, readingStyles[scheme].classesStyles);
 
-// The dark appearance, as the app draws it there.
-const darkCss = (dark: Palette) => `@media ${DARK}{
-#${SHELL_ID}{background:${dark.frame};${menuColors(dark)}}
-#${SHELL_ID} .ovs-col{background:${dark.bg}}
-#${SHELL_ID} .ovs-bar{background:${dark.primary}}
-#${SHELL_ID} .ovs-icon,#${SHELL_ID} .ovs-title{color:${dark.onHeader}}
-#${SHELL_ID} .ovs-banner{background:${dark.cover}}
-${stylesheetOf(readingStyles.dark.tagsStyles, readingStyles.dark.classesStyles)}
-}`;
+const px = (n: number) => `${n}px`;
 
 // `fonts`: the typefaces to declare, by family name, with their addresses.
 export const shellCss = (fonts: Record<string, string>): string => `
@@ -40,19 +38,20 @@ ${Object.entries(fonts)
       `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
   )
   .join('\n')}
-#${SHELL_ID}{position:fixed;inset:0;z-index:2147483000;display:flex;justify-content:center;background:#e4e4e4;${menuColors(palettes.light)}}
-#${SHELL_ID} .ovs-col{display:flex;flex-direction:column;width:min(100vw,${PHONE_COLUMN_MAX_WIDTH}px);height:100%;background:#fff;overflow:hidden}
-#${SHELL_ID} .ovs-bar{flex:none;display:flex;align-items:center;height:64px;box-sizing:border-box;padding:0 4px 0 5%;background:hsl(0,66%,45%)}
-#${SHELL_ID} button{border:0;margin:0;padding:0;background:none;cursor:pointer;-webkit-tap-highlight-color:transparent}
-#${SHELL_ID} button:focus:not(:focus-visible){outline:none}
-#${SHELL_ID} .ovs-icon{font-family:${FIRST_ICONS_FAMILY},${ICONS_FAMILY};font-size:25px;line-height:25px;width:25px;height:25px;color:#fff;font-weight:normal;font-style:normal}
-#${SHELL_ID} .ovs-drawer{display:flex;align-self:stretch;align-items:center;padding-right:16px}
-#${SHELL_ID} .ovs-title{flex:1;font-family:Roboto,"Helvetica Neue",Helvetica,Arial,sans-serif;font-size:22px;line-height:28px;color:#fff;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
-#${SHELL_ID} .ovs-button{display:flex;width:50px;height:50px;align-items:center;justify-content:center}
-#${SHELL_ID} .ovs-button+.ovs-button{margin-left:7px}
-#${SHELL_ID} .ovs-scroll{flex:1;overflow-y:auto}
-#${SHELL_ID} .ovs-page{padding:0 14px 24px;overflow:hidden}
-#${SHELL_ID} .ovs-banner{flex:none;min-height:50px;background:rgb(242,242,242)}
-${stylesheetOf(tagsStyles, classesStyles)}
-${darkCss(palettes.dark)}
+${at}{position:fixed;inset:0;z-index:2147483000;display:flex;justify-content:center}
+${at} .ovs-col{display:flex;flex-direction:column;width:min(100vw,${px(PHONE_COLUMN_MAX_WIDTH)});height:100%;overflow:hidden}
+${at} .ovs-bar{flex:none;display:flex;align-items:center;min-height:${px(headerBar.minHeight)};box-sizing:border-box;padding:${px(headerBar.paddingVertical)} ${px(headerBar.paddingEnd)} ${px(headerBar.paddingVertical)} ${headerBar.startInset * 100}%}
+${at} button{border:0;margin:0;padding:0;background:none;cursor:pointer;-webkit-tap-highlight-color:transparent}
+${at} button:focus:not(:focus-visible){outline:none}
+${at} .ovs-icon{font-family:${FIRST_ICONS_FAMILY},${ICONS_FAMILY};font-size:${px(headerBar.iconSize)};line-height:${px(headerBar.iconSize)};width:${px(headerBar.iconSize)};height:${px(headerBar.iconSize)};font-weight:normal;font-style:normal}
+${at} .ovs-drawer{display:flex;align-self:stretch;align-items:center;padding-right:${px(headerBar.drawerGap)}}
+${at} .ovs-title{flex:1;font-family:${type.titleFamilyWeb};font-size:${px(type.title.fontSize)};line-height:${px(type.title.lineHeight)};white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+${at} .ovs-button{display:flex;width:${px(headerBar.buttonSize)};height:${px(headerBar.buttonSize)};align-items:center;justify-content:center}
+${at} .ovs-button+.ovs-button{margin-left:${px(headerBar.buttonGap)}}
+${at} .ovs-scroll{flex:1;overflow-y:auto}
+${at} .ovs-page{padding:0 ${px(readingPage.paddingHorizontal)} ${px(readingPage.paddingBottom)};overflow:hidden}
+${at} .ovs-banner{flex:none;min-height:${px(bannerStrip.minHeight)}}
+${appearanceCss('light')}
+@media ${DARK}{${appearanceCss('dark')}
+}
 `;

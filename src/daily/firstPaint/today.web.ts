@@ -1,20 +1,15 @@
-// What the head's script (early.web.ts) and the first paint (shell.web.ts) both ask of
-// the page before either draws: whether the stand-in is to draw at all, and today's
-// period file. Each is its own inline script, so each bundles a copy of this.
+// What the head's script (early.web.ts) and the first paint (standIn.web.ts) both ask
+// of the page before either draws: whether the stand-in is to draw at all, and
+// today's period file. Each is its own inline script, so each bundles a copy of this.
 
-import { endDate, parseDateToLocaleString, startDate } from '../dates';
 import { calendarMonthOf } from '../../data/dayText';
 import { DAY_FILES_ELEMENT } from '../../platform/dayData/dayFile.web';
-
-export const firstKey = startDate.slice(0, 10);
-export const lastKey = endDate.slice(0, 10);
-export const inSpan = (key: string) => key >= firstKey && key <= lastKey;
+import { inSpan, parseDateToLocaleString } from '../dates';
 
 export type Today = {
   key: string;
-  // The address of today's period file, and of every period's by its month.
+  // The address of today's period file.
   url: string;
-  files: Record<string, string>;
 };
 
 // Today, where the stand-in draws: on the readings address, for a day of the span whose
@@ -27,5 +22,5 @@ export const todayOnReadings = (base: string): Today | undefined => {
     document.getElementById(DAY_FILES_ELEMENT)?.textContent ?? '{}',
   ) as Record<string, string>;
   const url = files[calendarMonthOf(key)];
-  return url ? { key, url, files } : undefined;
+  return url ? { key, url } : undefined;
 };

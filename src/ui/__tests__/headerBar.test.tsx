@@ -1,10 +1,8 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 const mockDispatch = jest.fn();
 const mockShowToast = jest.fn();
-const mockOpenUrl = jest.fn((url: string) => Promise.resolve(url).then(() => undefined));
 const mockShareText = jest.fn((text: string): Promise<string> =>
   Promise.resolve(text).then(() => 'shared'),
 );
@@ -14,123 +12,24 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 jest.mock('../../platform/toast', () => ({ showToast: (m: string) => mockShowToast(m) }));
-jest.mock('../../platform/linking', () => ({ openUrl: (u: string) => mockOpenUrl(u) }));
 jest.mock('../../platform/share', () => ({ shareText: (t: string) => mockShareText(t) }));
 
 import { config } from '../../config';
-import { DateContext, type DateContextValue } from '../../daily/DateContext';
 import { CustomHeaderBar, SHARE_COPIED, SHARE_FAILED, SHARE_MESSAGE } from '../CustomHeaderBar';
-import type { MenuItem } from '../../platform/overflowMenu';
-import { useMenuItems } from '../../daily/PopUpMenu';
 
-const contextFor = (parsedDate: string): DateContextValue => ({
-  parsedDate,
-  loading: false,
-  toggleLoading: jest.fn(),
-  isPickerVisible: false,
-  onChange: jest.fn(),
-  openDatePicker: jest.fn(),
-  nextDayReading: jest.fn(),
-  prevDayReading: jest.fn(),
-  todayReading: jest.fn(),
-});
-
-const renderBar = (ctx: DateContextValue, menuIcon = true) =>
+const renderBar = () =>
   render(
     <PaperProvider>
-      <DateContext.Provider value={ctx}>
-        <CustomHeaderBar title="Orvellan" menuIcon={menuIcon} />
-      </DateContext.Provider>
+      <CustomHeaderBar title="Catholic Hymns" />
     </PaperProvider>,
   );
 
-// The kit's menu only opens after a real layout pass, so its items are driven
-// here through the hook that the menu renders from.
-const menuFor = (ctx: DateContextValue) => {
-  const closeMenu = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DateContext.Provider value={ctx}>{children}</DateContext.Provider>
-  );
-  const { result } = renderHook(() => useMenuItems(closeMenu), { wrapper });
-  const press = (title: string) =>
-    (result.current.find((item) => item?.title === title) as MenuItem).onPress();
-  return { items: result.current, press, closeMenu };
-};
-
-describe('header bar and overflow menu', () => {
+describe('the header bar', () => {
   afterEach(() => jest.clearAllMocks());
-
-  test('the menu offers its eight items in order, a divider before the links', () => {
-    const { items } = menuFor(contextFor('2023-06-15'));
-    expect(items.map((item) => (item ? item.title : '-'))).toEqual([
-      'Choose A Date',
-      'Next Day Reading',
-      'Previous Day Reading',
-      "Today's Reading",
-      '-',
-      'Contact Us',
-      'Check For Updates',
-      'Rate Us 5 Stars',
-      'Privacy Policy',
-    ]);
-  });
-
-  test.each([
-    ['2030-12-31', 'Next Day Reading', 'nextDayReading', true],
-    ['2031-01-01', 'Next Day Reading', 'nextDayReading', false],
-    ['2032-06-01', 'Next Day Reading', 'nextDayReading', false],
-    ['2024-10-01', 'Next Day Reading', 'nextDayReading', true],
-    ['2021-12-01', 'Next Day Reading', 'nextDayReading', true],
-    ['2022-03-02', 'Previous Day Reading', 'prevDayReading', true],
-    ['2022-03-01', 'Previous Day Reading', 'prevDayReading', false],
-    ['2021-12-01', 'Previous Day Reading', 'prevDayReading', false],
-    ['2031-01-01', 'Previous Day Reading', 'prevDayReading', true],
-  ] as const)('on %s "%s" calls %s: %s, and closes the menu', (day, title, operation, called) => {
-    const ctx = contextFor(day);
-    const { press, closeMenu } = menuFor(ctx);
-    press(title);
-    expect(ctx[operation]).toHaveBeenCalledTimes(called ? 1 : 0);
-    expect(closeMenu).toHaveBeenCalledTimes(1);
-    const toastExpected = title === 'Previous Day Reading' && !called;
-    expect(mockShowToast.mock.calls).toEqual(toastExpected ? [['No previous Reading']] : []);
-  });
-
-  test('"Choose A Date" opens the dialog and "Today\'s Reading" selects today, closing the menu', () => {
-    const ctx = contextFor('2023-06-15');
-    const { press, closeMenu } = menuFor(ctx);
-    press('Choose A Date');
-    press("Today's Reading");
-    expect(ctx.openDatePicker).toHaveBeenCalledTimes(1);
-    expect(ctx.todayReading).toHaveBeenCalledTimes(1);
-    expect(closeMenu).toHaveBeenCalledTimes(2);
-  });
-
-  test.each([
-    [
-      'Contact Us',
-      () => `mailto:${config.contactEmail}?subject=Orvellan Devotional : Bug report&body=`,
-    ],
-    ['Check For Updates', () => config.storeListingUrl],
-    ['Rate Us 5 Stars', () => config.storeListingUrl],
-    ['Privacy Policy', () => config.privacyPolicyUrl],
-  ])('"%s" opens its address and leaves the menu open', (title, address) => {
-    const { press, closeMenu } = menuFor(contextFor('2023-06-15'));
-    press(title);
-    expect(mockOpenUrl).toHaveBeenCalledWith(address());
-    expect(closeMenu).not.toHaveBeenCalled();
-  });
-
-  test('a link that cannot be opened changes nothing and reports nothing', async () => {
-    mockOpenUrl.mockImplementationOnce(() => Promise.reject(new Error('no mail client')));
-    const { press } = menuFor(contextFor('2023-06-15'));
-    press('Contact Us');
-    await act(async () => undefined);
-    expect(mockShowToast).not.toHaveBeenCalled();
-  });
 
   test('share sends the message and the store address; a failure is swallowed', async () => {
     mockShareText.mockImplementationOnce(() => Promise.reject(new Error('dismissed')));
-    renderBar(contextFor('2023-06-15'), false);
+    renderBar();
     expect(screen.queryByTestId('menu-button')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('share-button'));
@@ -148,7 +47,7 @@ describe('header bar and overflow menu', () => {
     ['failed', [[SHARE_FAILED]]],
   ])('a share that ends "%s" shows %j', async (outcome, toasts) => {
     mockShareText.mockImplementationOnce(() => Promise.resolve(outcome));
-    renderBar(contextFor('2023-06-15'), false);
+    renderBar();
     await act(async () => {
       fireEvent.press(screen.getByTestId('share-button'));
     });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 // A 360-unit phone: at font scale 2 "Orvellan" no longer fits beside the buttons.
@@ -33,7 +33,7 @@ describe('the header bar at a large font scale', () => {
     setFontScale(1);
     render(
       <PaperProvider>
-        <CustomHeaderBar title="Orvellan" menuIcon />
+        <CustomHeaderBar title="Orvellan" menuIcon={<View testID="menu-button" />} />
       </PaperProvider>,
     );
     // The glyph font settles after the first drawing.

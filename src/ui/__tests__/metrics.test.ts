@@ -8,30 +8,20 @@ const loadMetrics = (width: number, height: number) => {
 };
 
 describe('scale functions', () => {
-  test('on the 414 x 896 reference window every function returns its input', () => {
-    const { w, h, mw, mh, res } = loadMetrics(414, 896);
+  test('on the 414 x 896 reference window both functions return their input', () => {
+    const { w, h } = loadMetrics(414, 896);
     for (const size of [0, 1, 10, 37.5]) {
       expect(w(size)).toBeCloseTo(size, 10);
       expect(h(size)).toBeCloseTo(size, 10);
-      expect(res(size)).toBeCloseTo(size, 10);
-      for (const factor of [0, 0.5, 1, 2]) {
-        expect(mw(size, factor)).toBeCloseTo(size, 10);
-        expect(mh(size, factor)).toBeCloseTo(size, 10);
-      }
     }
   });
 
-  test('on a 207 x 448 window sizes halve, the moderate ones by their factor', () => {
-    const m = loadMetrics(207, 448);
+  test('on a 207 x 672 window widths halve and heights shrink by their own ratio', () => {
+    const m = loadMetrics(207, 672);
     expect(m.windowWidth).toBe(207);
-    expect(m.windowHeight).toBe(448);
+    expect(m.windowHeight).toBe(672);
     expect(m.w(10)).toBeCloseTo(5, 10);
-    expect(m.h(10)).toBeCloseTo(5, 10);
-    expect(m.mw(10)).toBeCloseTo(7.5, 10);
-    expect(m.mw(10, 1)).toBeCloseTo(5, 10);
-    expect(m.mw(10, 0)).toBeCloseTo(10, 10);
-    expect(m.mh(10)).toBeCloseTo(7.5, 10);
-    expect(m.res(10)).toBeCloseTo(5, 10);
+    expect(m.h(10)).toBeCloseTo(7.5, 10);
   });
 
   test('the window is measured once: a later change of size leaves the metrics alone', () => {

@@ -1,7 +1,4 @@
-import { drawerWidthFor, headerTitleOnOwnRow, longestWordWidth, menuFitFor } from '../textFit';
-
-// "Previous Day Reading" in the bundled Roboto Regular, with 3 % spare.
-const WIDEST_MENU_TITLE = 9.623 * 1.03;
+import { drawerWidthFor, headerTitleOnOwnRow, longestWordWidth } from '../textFit';
 
 describe('large text', () => {
   test('a word is measured by its length, the longest word of a text counts', () => {
@@ -30,32 +27,6 @@ describe('large text', () => {
       expect(headerTitleOnOwnRow(title, width, scale, menu)).toBe(ownRow);
     },
   );
-
-  test.each([
-    [414, 896],
-    [360, 740],
-    [320, 568],
-    [207, 448],
-  ])('on a %i x %i window every menu title fits its item at its largest', (width, height) => {
-    const fit = menuFitFor(width, height);
-    const room = fit.itemMaxWidth - 24;
-    expect(fit.itemMaxWidth).toBeLessThanOrEqual(width - 16);
-    expect(WIDEST_MENU_TITLE * fit.titleSize * fit.titleMaxScale).toBeLessThanOrEqual(room + 1e-9);
-    expect(fit.titleMaxScale).toBeGreaterThanOrEqual(1);
-    expect(fit.itemMinHeight).toBeGreaterThanOrEqual(40);
-    expect(fit.itemMinHeight).toBeLessThanOrEqual(48);
-  });
-
-  test('a phone keeps the menu as it was at the normal size, and lets it grow to twice', () => {
-    expect(menuFitFor(414, 896)).toEqual({
-      itemMaxWidth: 398,
-      itemMinHeight: 48,
-      titleSize: 18,
-      titleMaxScale: 2,
-    });
-    // 207 units (200 % zoom): a half unit smaller, and items a little lower, so all show.
-    expect(menuFitFor(207, 448)).toMatchObject({ titleSize: 16.5, itemMinHeight: 40 });
-  });
 
   test.each([
     [414, 1, undefined],

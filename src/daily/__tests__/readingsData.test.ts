@@ -1,7 +1,7 @@
-import { generateDateArray } from '../../daily/dates';
-import { periodPages } from '../dayText';
-import { parts } from '../days/parts';
-import { periods } from '../days/periods';
+import { generateDateArray } from '../dates';
+import { periodPages } from '../../data/dayText';
+import { parts } from '../../data/days/parts';
+import { periods } from '../../data/days/periods';
 
 const keys = generateDateArray();
 const byYear = new Map(

@@ -17,11 +17,11 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
     ),
 }));
 
-import { Reading } from '../../daily/Reading';
-import { TextScreen } from '../../devotions/TextScreen';
-import { ListItem, Notice, Spinner } from '../controls';
-import { palettes } from '../theme';
-import { AppearanceProvider } from '../useColors';
+import { Reading } from '../daily/Reading';
+import { TextScreen } from '../devotions/TextScreen';
+import { ListItem, Notice, Spinner } from '../ui/controls';
+import { palettes } from '../ui/theme';
+import { AppearanceProvider } from '../ui/useColors';
 
 const switchTo = (scheme: 'light' | 'dark') =>
   act(() => {
