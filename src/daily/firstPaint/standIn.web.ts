@@ -81,6 +81,8 @@ const interact = (
   // reports a failure its own way.
   const showDay = (key: string) => {
     state.day = key;
+    // A press kept for the app was made on another day: this one counts.
+    if (state.kept && 'id' in state.kept) state.kept = undefined;
     const ticket = ++drawn;
     loading += 1;
     state.idle = false;
