@@ -196,7 +196,9 @@ export class PageBuilder {
   }
 
   private lacking(key: string, role: string, item: Citation): never {
-    throw new Error(`${key}: ${role} "${item.citation}" (${item.passage}) has no text in the Bible`);
+    throw new Error(
+      `${key}: ${role} "${item.citation}" (${item.passage}) has no text in the Bible`,
+    );
   }
 
   // A psalm's stanzas, each a list of lines. A verse that ends one stanza and begins the
