@@ -9,7 +9,7 @@ import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { endDate, startDate } from '../../src/daily/dates';
-import { buildCalendar } from './calendar';
+import { buildCalendar, type CalendarDay } from './calendar';
 import { type DayPlan, type Lectionary, loadLectionary, planDay } from './lectionary';
 import { WithGreekAdditions } from './greek';
 import { dayLineOf, PageBuilder } from './page';
@@ -36,6 +36,7 @@ export const MIN_ENTRY = 1_000;
 export const MAX_ENTRY = 40_000;
 
 export interface Generated {
+  calendar: CalendarDay[];
   days: DayParts[];
   store: Store;
   // Module source of each file of the store, by path from the project root.
@@ -123,7 +124,7 @@ export const generate = async (
     return { key: day.key, parts };
   });
   const store = buildStore(days);
-  return { days, store, files: storeSources(store, sourcesNote(bible)) };
+  return { calendar, days, store, files: storeSources(store, sourcesNote(bible)) };
 };
 
 // Generates everything and only then replaces the files, each through a temporary

@@ -1,10 +1,11 @@
 // Regenerates the day texts in memory and fails if they differ from the committed
-// store.
+// store, or if the calendar loses or misplaces a solemnity or feast of fixed date.
 // Skips, saying so, only where the Bible module is not installed.
 
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { fixedDayProblems } from './fixedDays';
 import { generate, ROOT } from './generate';
 import { MODULE_NAME, openModule } from './sword';
 
@@ -17,6 +18,7 @@ const main = async () => {
     return;
   }
   const result = await generate(bible);
+  const calendarProblems = fixedDayProblems(result.calendar);
   const problems: string[] = [];
   for (const { file, source } of result.files) {
     const path = join(ROOT, file);
@@ -34,12 +36,13 @@ const main = async () => {
         : `${file} differs from what the sources give, first at line ${line + 1}`,
     );
   }
-  if (problems.length) {
-    for (const problem of problems) console.error(problem);
-    console.error('Run `npm run generate:readings` and commit src/data/days/.');
-    process.exit(1);
-  }
-  console.log(`${result.days.length} days, as committed`);
+  for (const problem of calendarProblems) console.error(`calendar: ${problem}`);
+  for (const problem of problems) console.error(problem);
+  if (problems.length) console.error('Run `npm run generate:readings` and commit src/data/days/.');
+  if (problems.length || calendarProblems.length) process.exit(1);
+  console.log(
+    `${result.days.length} days, as committed; every solemnity and feast of fixed date on its day or its transfer date`,
+  );
 };
 
 if (require.main === module) {
