@@ -31,6 +31,9 @@ export interface CalendarDay {
   weekdayCycle: 'I' | 'II';
   psalterWeek: 1 | 2 | 3 | 4;
   isHolyDayOfObligation: boolean;
+  // The principal celebration of the Sunday that began the week (the day's own on a
+  // Sunday); absent before the first Sunday of the span.
+  weekSunday?: string;
   // Why the day departs from romcal, for the page's notices.
   note?: string;
 }
@@ -190,6 +193,7 @@ export const buildCalendar = async (first: string, last: string): Promise<Calend
   };
 
   const days: CalendarDay[] = [];
+  let weekSunday: string | undefined;
   for (const key of keysBetween(first, last)) {
     const { calendar, corrections } = await yearOf(Number(key.slice(0, 4)));
     const entries = calendar[key];
@@ -201,6 +205,8 @@ export const buildCalendar = async (first: string, last: string): Promise<Calend
       day.isHolyDayOfObligation = correction.celebration.isHolyDayOfObligation;
       if (correction.note) day.note = correction.note;
     }
+    if (day.dayOfWeek === 0) weekSunday = day.celebrations[0].id;
+    if (weekSunday) day.weekSunday = weekSunday;
     days.push(day);
   }
   return days;
