@@ -86,7 +86,7 @@ describe('read aloud', () => {
       'Monday March 20, 2023. Saint Joseph, Spouse of the Blessed Virgin Mary.',
       'First reading. Second Samuel, chapter 7, verses 4 to 5, 12 to 14, 16.',
     ]);
-    assert.match(said[2], /^That same night, Yahweh’s word came to Nathan, saying,/);
+    assert.match(said[2], /^That same night, the Lord’s word came to Nathan, saying,/);
 
     const cancelsBefore = await page.evaluate(() => window.cancels);
     await readAloud(page, 'Stop reading').click();

@@ -3,12 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { palettes } from '../src/shell/theme';
+import { palettes } from '../src/ui/theme';
 import { baseUrl, goToSection, launch, openApp, waitForReading } from './helpers';
 
 const CLOCK = '2023-03-20T09:00:00';
 const DAY = 'Monday March 20, 2023';
-const OPENING = /^That same night, Yahweh’s word came to Nathan/;
+const OPENING = /^That same night, the LORD’s word came to Nathan/;
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { loadAsync as loadFonts } from 'expo-font';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
@@ -16,19 +16,21 @@ import { PhoneFrame } from './platform/frame';
 import { setPageScheme } from './platform/pageScheme';
 import { ToastHost } from './platform/toast';
 import { AppStack } from './shell/AppStack';
-import { KitProvider } from './shell/kitProvider';
+import { ReminderTaps } from './shell/ReminderTaps';
+import { FavouritesProvider } from './devotions/favourites/FavouritesContext';
+import { useReminderSchedule } from './settings/reminders/useReminderSchedule';
+import { KitProvider } from './ui/kitProvider';
 import { fontFiles } from './shell/fontFiles';
-import { documentTitle, linking } from './shell/linking';
+import { documentTitle, linking, type AppRoutes } from './shell/linking';
 import { checkForUpdate } from './shell/updateCheck';
-import { palettes } from './shell/theme';
+import { palettes } from './ui/theme';
 import {
   AppearanceContext,
   navigationThemes,
   paperDarkTheme,
   useDeviceAppearance,
-} from './shell/useColors';
-import { FavouritesProvider } from './favourites/FavouritesContext';
-import { resolveAppearance, SettingsContext, useSettingsStore } from './settings/SettingsContext';
+} from './ui/useColors';
+import { resolveAppearance, SettingsContext, useSettingsStore } from './ui/settings';
 
 // The first screen shows the reading's face and Material Icons' glyphs; it draws
 // once they are in (useFaces). The other faces load after it, and the donation
@@ -47,22 +49,26 @@ export default function App() {
   }, [ready]);
   // The reader's own choice of appearance, or the device's.
   const settings = useSettingsStore();
-  const appearance = resolveAppearance(settings.preferences.appearance, useDeviceAppearance());
   const chosen = settings.preferences.appearance;
+  const appearance = resolveAppearance(chosen, useDeviceAppearance());
   useEffect(() => setPageScheme(chosen === 'system' ? undefined : chosen), [chosen]);
-  const { bg } = palettes[appearance];
-  const fill = [styles.fill, { backgroundColor: bg }];
+  useReminderSchedule(settings.preferences, settings.loaded);
+  const navigation = useNavigationContainerRef<AppRoutes>();
+  const colors = palettes[appearance];
+  const fill = [styles.fill, { backgroundColor: colors.bg }];
 
   return (
     <SettingsContext.Provider value={settings}>
       <AppearanceContext.Provider value={appearance}>
         <GestureRoot style={fill}>
-          <PhoneFrame>
+          <PhoneFrame colors={colors}>
             <KitProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
               <DateContextProvider>
+                <ReminderTaps navigation={navigation} />
                 {ready && settings.loaded ? (
                   <FavouritesProvider>
                     <NavigationContainer
+                      ref={navigation}
                       linking={linking}
                       documentTitle={documentTitle}
                       theme={navigationThemes[appearance]}
@@ -74,7 +80,7 @@ export default function App() {
                   <View style={fill} />
                 )}
               </DateContextProvider>
-              <AlertHost />
+              <AlertHost colors={colors} />
               <ToastHost />
             </KitProvider>
           </PhoneFrame>

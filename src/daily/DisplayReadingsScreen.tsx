@@ -7,9 +7,9 @@ import { BannerAdView } from '../platform/ads';
 import { showAlert } from '../platform/alert';
 import { addBackListener, exitApp } from '../platform/backHandler';
 import { AppStatusBar } from '../platform/statusBar';
-import { useReminderTaps } from '../reminders/useReminderTaps';
-import { useKeepScreenOn } from '../settings/useKeepScreenOn';
-import { themedStyles, useColors } from '../shell/useColors';
+import { bannerStrip } from '../ui/tokens';
+import { useKeepScreenOn } from '../ui/useKeepScreenOn';
+import { themedStyles, useColors } from '../ui/useColors';
 import { Bulletin } from './Bulletin';
 import { useReadings } from './readings';
 
@@ -38,7 +38,6 @@ export const DisplayReadingsScreen = ({ navigation }: Props) => {
   const colors = useColors();
   const styles = useStyles();
   useKeepScreenOn();
-  useReminderTaps();
 
   // Each return to the screen makes a new banner, and with it a new ad request.
   useEffect(() => {
@@ -77,7 +76,7 @@ const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.bg },
   bulletin: { flex: 1 },
   banner: {
-    minHeight: 50,
+    minHeight: bannerStrip.minHeight,
     width: '100%',
     backgroundColor: c.cover,
     alignItems: 'center',

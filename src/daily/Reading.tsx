@@ -1,9 +1,9 @@
 import { memo, type Ref } from 'react';
 
 import { HtmlView, type HtmlViewHandle } from '../platform/htmlView';
-import { windowWidth } from '../shell/metrics';
-import { useAppearance } from '../shell/useColors';
-import { useTextScale } from '../settings/SettingsContext';
+import { windowWidth } from '../ui/metrics';
+import { useAppearance } from '../ui/useColors';
+import { useTextScale } from '../ui/settings';
 import { readingFonts, readingStylesFor } from './readingStyles';
 
 export type ReadingSource = { html: string };

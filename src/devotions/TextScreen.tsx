@@ -1,10 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { ReadAloudButton } from '../readAloud/ReadAloudButton';
-import { textPieces } from '../readAloud/spokenPieces';
-import { useKeepScreenOn } from '../settings/useKeepScreenOn';
-import { useScaledText } from '../settings/useScaledText';
-import { themedStyles } from '../shell/useColors';
+import { ReadAloudButton } from '../ui/readAloud/ReadAloudButton';
+import { textPieces } from '../ui/readAloud/spokenPieces';
+import { useKeepScreenOn } from '../ui/useKeepScreenOn';
+import { useScaledText } from '../ui/useScaledText';
+import { themedStyles } from '../ui/useColors';
 
 import { scrollRegion } from '../platform/a11y';
 
@@ -27,6 +27,7 @@ export const TextScreen = ({ text, testID }: { text: string; testID?: string }) 
 
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.bg },
+  // Room at the end for the read-aloud button floating over the corner.
   page: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 80, backgroundColor: c.bg },
   text: {
     fontFamily: 'OpenSans-Regular',

@@ -3,8 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { keepBlanks } from '../shell/textStyles';
-import type { Palette } from '../shell/theme';
+import { keepBlanks } from '../ui/textStyles';
+import type { Palette } from '../ui/theme';
 
 type TitleProps = { children: string; tintColor?: string; style?: StyleProp<TextStyle> };
 

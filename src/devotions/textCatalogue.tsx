@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
-import type { FavouriteKind } from '../favourites/favouriteEntries';
-import { FavouriteButton } from '../favourites/FavouriteButton';
-import { CustomHeaderBar } from '../shell/CustomHeaderBar';
-import { stackNavigatorProps } from '../shell/stackOptions';
-import { useColors } from '../shell/useColors';
+import { CustomHeaderBar } from '../ui/CustomHeaderBar';
+import { stackNavigatorProps } from '../ui/stackOptions';
+import { useColors } from '../ui/useColors';
 import { detailHeaderOptions } from './detailHeader';
+import type { FavouriteKind } from './favourites/favouriteEntries';
+import { FavouriteButton } from './favourites/FavouriteButton';
 import { RecordList } from './RecordList';
 import { TextScreen } from './TextScreen';
 import { useFallbackToList } from './useFallbackToList';

@@ -11,9 +11,6 @@ export const status = {
 
 export type PermissionStatus = (typeof status)[keyof typeof status];
 
-// 'notAsked': not asked yet, or refused where it may be asked again.
-export type NotificationState = 'allowed' | 'refused' | 'notAsked' | 'unavailable';
-
 // No failure reaches the caller: it goes to L and becomes a plain answer.
 export const permissionService = {
   // Only a blocked permission, which just the system settings can still change,
@@ -55,21 +52,6 @@ export const permissionService = {
       runtimePermissions.openSettings().catch(L);
     } catch (error) {
       L(error);
-    }
-  },
-
-  // Where the notification permission stands, as the Settings screen tells it: a
-  // failed check reads as refused, as in checkPermission.
-  notificationState: async (): Promise<NotificationState> => {
-    try {
-      const answer = await runtimePermissions.checkNotifications();
-      if (answer === 'granted') return 'allowed';
-      if (answer === 'blocked') return 'refused';
-      if (answer === 'unavailable') return 'unavailable';
-      return 'notAsked';
-    } catch (error) {
-      L(error);
-      return 'refused';
     }
   },
 

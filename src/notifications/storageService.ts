@@ -3,14 +3,6 @@ import { keyValueStore } from '../platform/storage';
 
 export const storageKeys = {
   FCM_TOKEN: 'FCM_TOKEN',
-  // The reader's settings and favourites, each under a key of its own, so that a
-  // bad entry costs that one value only. The web's first paint reads the first two.
-  TEXT_SIZE: 'TEXT_SIZE',
-  APPEARANCE: 'APPEARANCE',
-  KEEP_SCREEN_ON: 'KEEP_SCREEN_ON',
-  REMINDER_ON: 'REMINDER_ON',
-  REMINDER_TIME: 'REMINDER_TIME',
-  FAVOURITES: 'FAVOURITES',
   // The web's notice about refused notifications has been shown once.
   NOTIFICATION_NOTICE_SHOWN: 'NOTIFICATION_NOTICE_SHOWN',
 } as const;

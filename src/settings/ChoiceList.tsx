@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { themedStyles, useColors } from '../shell/useColors';
+import { themedStyles, useColors } from '../ui/useColors';
 
 type Props<T extends string> = {
   label: string;

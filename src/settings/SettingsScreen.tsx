@@ -3,19 +3,19 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppState, Platform, ScrollView, Text, View } from 'react-native';
 import { Button, Divider, Switch } from 'react-native-paper';
 
-import { permissionService, type NotificationState } from '../notifications/permissionService';
+import { notificationPermission, type NotificationState } from './notificationPermission';
 import { keepAwake } from '../platform/keepAwake';
-import { ReminderRows } from '../reminders/ReminderRows';
-import { themedStyles, useColors } from '../shell/useColors';
+import { ReminderRows } from './reminders/ReminderRows';
+import { themedStyles, useColors } from '../ui/useColors';
 import {
   APPEARANCE_LABELS,
   APPEARANCES,
   TEXT_SCALE,
   TEXT_SIZE_LABELS,
   TEXT_SIZES,
-} from './preferences';
+} from '../ui/preferences';
 import { ChoiceList } from './ChoiceList';
-import { usePreferences, useSetPreference } from './SettingsContext';
+import { usePreferences, useSetPreference } from '../ui/settings';
 
 const onWeb = Platform.OS === 'web';
 
@@ -49,7 +49,7 @@ const Section = ({ children }: { children: ReactNode }) => (
 const useNotificationState = (): [NotificationState | null, () => void] => {
   const [state, setState] = useState<NotificationState | null>(null);
   const refresh = useCallback(() => {
-    void permissionService.notificationState().then(setState);
+    void notificationPermission.state().then(setState);
   }, []);
   useFocusEffect(refresh);
   useEffect(() => {
@@ -67,7 +67,7 @@ export const SettingsScreen = () => {
   const styles = useStyles();
   const colors = useColors();
   const [notifications, refreshNotifications] = useNotificationState();
-  const remedy = permissionService.notificationRemedy();
+  const remedy = notificationPermission.remedy();
   const canKeepAwake = keepAwake.available();
   const sample = TEXT_SCALE[preferences.textSize];
 
@@ -127,7 +127,7 @@ export const SettingsScreen = () => {
         {remedy === 'settings' ? (
           <Button
             mode="outlined"
-            onPress={permissionService.openDeviceSettings}
+            onPress={notificationPermission.openSettings}
             style={styles.button}
             textColor={colors.primaryText}
           >
@@ -138,7 +138,7 @@ export const SettingsScreen = () => {
           <Button
             mode="outlined"
             onPress={() => {
-              void permissionService.requestNotificationPermission().then(refreshNotifications);
+              void notificationPermission.request().then(refreshNotifications);
             }}
             style={styles.button}
             textColor={colors.primaryText}

@@ -5,11 +5,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DailyReadingsStack } from '../daily/DailyReadingsStack';
 import { ScreenLandmark } from '../platform/a11y';
-import { MaterialIcon, type MaterialIconName } from './controls';
+import { MaterialIcon, type MaterialIconName } from '../ui/controls';
 import { CustomDrawer } from './CustomDrawer';
-import { CustomHeaderBar } from './CustomHeaderBar';
+import { CustomHeaderBar } from '../ui/CustomHeaderBar';
 import { DrawerLabel } from './DrawerLabel';
-import { windowWidth } from './metrics';
+import { windowWidth } from '../ui/metrics';
 import {
   FavouritesSection,
   HymnsSection,
@@ -18,8 +18,8 @@ import {
   SettingsSection,
   StationsSection,
 } from './sections';
-import { drawerWidthFor, useFontScale } from './textFit';
-import { useColors } from './useColors';
+import { drawerWidthFor, useFontScale } from '../ui/textFit';
+import { useColors } from '../ui/useColors';
 
 const Drawer = createDrawerNavigator();
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // The sections other than the readings, each loaded when first opened, or as soon
 // as the drawer opens, so the first screen carries none of their code.
@@ -16,7 +16,7 @@ export const HymnsSection = lazyScreen(() =>
 );
 
 export const FavouritesSection = lazyScreen(() =>
-  import('../favourites/FavouritesScreen').then((m) => m.FavouritesScreen),
+  import('../devotions/favourites/FavouritesScreen').then((m) => m.FavouritesScreen),
 );
 export const SettingsSection = lazyScreen(() =>
   import('../settings/SettingsScreen').then((m) => m.SettingsScreen),

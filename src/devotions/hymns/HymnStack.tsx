@@ -4,17 +4,17 @@ import { ScrollView, Text, View, type TextInput } from 'react-native';
 import { IconButton, Searchbar } from 'react-native-paper';
 
 import { hymnList, type HymnRecord } from '../../data/hymns';
-import { FavouriteButton } from '../../favourites/FavouriteButton';
+import { FavouriteButton } from '../favourites/FavouriteButton';
 import { scrollRegion } from '../../platform/a11y';
-import { RowList } from '../../platform/rowList';
-import { ReadAloudButton } from '../../readAloud/ReadAloudButton';
-import { textPieces } from '../../readAloud/spokenPieces';
-import { useKeepScreenOn } from '../../settings/useKeepScreenOn';
-import { useScaledText } from '../../settings/useScaledText';
-import { CustomHeaderBar } from '../../shell/CustomHeaderBar';
-import { stackNavigatorProps } from '../../shell/stackOptions';
-import { listItemLabel, MaterialIcon } from '../../shell/controls';
-import { themedStyles, useColors } from '../../shell/useColors';
+import { RowList } from '../../ui/rowList';
+import { CustomHeaderBar } from '../../ui/CustomHeaderBar';
+import { stackNavigatorProps } from '../../ui/stackOptions';
+import { listItemLabel, MaterialIcon } from '../../ui/controls';
+import { ReadAloudButton } from '../../ui/readAloud/ReadAloudButton';
+import { textPieces } from '../../ui/readAloud/spokenPieces';
+import { themedStyles, useColors } from '../../ui/useColors';
+import { useKeepScreenOn } from '../../ui/useKeepScreenOn';
+import { useScaledText } from '../../ui/useScaledText';
 import { detailHeaderOptions } from '../detailHeader';
 import { useFallbackToList } from '../useFallbackToList';
 import {

@@ -3,15 +3,15 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { stationList, stationsArray } from '../../data/stations';
-import { windowHeight, windowWidth } from '../../shell/metrics';
-import { useFontScale } from '../../shell/textFit';
-import { fonts } from '../../shell/theme';
-import { themedStyles, useColors } from '../../shell/useColors';
-import { FavouriteButton } from '../../favourites/FavouriteButton';
-import { ReadAloudButton } from '../../readAloud/ReadAloudButton';
-import { textPieces } from '../../readAloud/spokenPieces';
-import { useKeepScreenOn } from '../../settings/useKeepScreenOn';
-import { useScaledText } from '../../settings/useScaledText';
+import { windowHeight, windowWidth } from '../../ui/metrics';
+import { useFontScale } from '../../ui/textFit';
+import { fonts } from '../../ui/theme';
+import { ReadAloudButton } from '../../ui/readAloud/ReadAloudButton';
+import { textPieces } from '../../ui/readAloud/spokenPieces';
+import { themedStyles, useColors } from '../../ui/useColors';
+import { useKeepScreenOn } from '../../ui/useKeepScreenOn';
+import { useScaledText } from '../../ui/useScaledText';
+import { FavouriteButton } from '../favourites/FavouriteButton';
 import {
   getStationReadings,
   getUri,
@@ -198,6 +198,14 @@ const useStyles = themedStyles((c) => ({
   activeTabLabel: { color: c.tabLabelActive },
   // Room below the buttons for the read-aloud button floating over the corner.
   page: { alignItems: 'center', paddingBottom: 88 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginTop: 8,
+  },
+  headerText: { flex: 1, marginTop: 0, paddingHorizontal: 0 },
+  starRoom: { width: 48 },
   pictureBox: {
     width: windowWidth,
     height: windowHeight / 2,
@@ -215,14 +223,6 @@ const useStyles = themedStyles((c) => ({
     marginTop: 16,
     paddingHorizontal: 16,
   },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    marginTop: 8,
-  },
-  headerText: { flex: 1, marginTop: 0, paddingHorizontal: 0 },
-  starRoom: { width: 48 },
   title: {
     fontFamily: 'RobotoSerif-Black',
     fontSize: 18,

@@ -1,3 +1,4 @@
+import { APPEARANCE_ATTRIBUTE } from './attributes';
 import type { SetPageScheme } from './types';
 
 // The page's head script sets the same at start, from the stored choice.
@@ -6,4 +7,6 @@ export const setPageScheme: SetPageScheme = (chosen) => {
   document
     .querySelector('meta[name="color-scheme"]')
     ?.setAttribute('content', chosen ?? 'light dark');
+  if (chosen) document.documentElement.setAttribute(APPEARANCE_ATTRIBUTE, chosen);
+  else document.documentElement.removeAttribute(APPEARANCE_ATTRIBUTE);
 };

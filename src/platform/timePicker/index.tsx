@@ -1,16 +1,15 @@
 import { ThemeProvider } from 'react-native-paper';
 import { TimePickerModal } from 'react-native-paper-dates';
 
-import { useAppearance } from '../../shell/useColors';
 import { useFocusReturn } from '../a11y';
-import { dialogThemes } from '../datePicker';
+import { themeFor } from '../datePicker';
 import type { TimePickerDialogComponent } from './types';
 
 // The kit's clock dialog in place of Android's, in the app's red.
-export const TimePickerDialog: TimePickerDialogComponent = ({ value, onResult }) => {
+export const TimePickerDialog: TimePickerDialogComponent = ({ value, onResult, dark, colors }) => {
   useFocusReturn();
   return (
-    <ThemeProvider theme={dialogThemes[useAppearance()]}>
+    <ThemeProvider theme={themeFor(dark, colors)}>
       <TimePickerModal
         locale="en"
         visible

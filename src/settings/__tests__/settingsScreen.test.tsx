@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { checkNotifications, openSettings } from 'react-native-permissions';
 
-import { SettingsContext, useSettingsStore } from '../SettingsContext';
+import { SettingsContext, useSettingsStore } from '../../ui/settings';
 import { NOTIFICATION_STATE_TEXT, SettingsScreen } from '../SettingsScreen';
 
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
