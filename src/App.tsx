@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { loadAsync as loadFonts } from 'expo-font';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,13 +9,12 @@ import { DateContextProvider } from './daily/DateContext';
 import { GestureRoot } from './platform/gestures';
 import { useNotificationConfig } from './notifications';
 import { AlertHost } from './platform/alert';
-import { useFaces } from './platform/fonts';
+import { MaterialIcons, textFaces, useFaces } from './platform/fonts';
 import { L } from './platform/log';
 import { PhoneFrame } from './platform/frame';
 import { ToastHost } from './platform/toast';
 import { AppStack } from './shell/AppStack';
 import { KitProvider } from './shell/kitProvider';
-import { fontFiles } from './shell/fontFiles';
 import { documentTitle, linking } from './shell/linking';
 import { checkForUpdate } from './shell/updateCheck';
 import { palettes } from './shell/theme';
@@ -30,7 +28,7 @@ import {
 // The first screen shows the reading's face and Material Icons' glyphs; it draws
 // once they are in (useFaces). The other faces load after it, and the donation
 // screen's Ionicons load when it first shows.
-const { 'OpenSans-Regular': readingFace, ...laterFaces } = fontFiles;
+const { 'OpenSans-Regular': readingFace, ...laterFaces } = textFaces;
 const firstFonts = { 'OpenSans-Regular': readingFace, ...MaterialIcons.font };
 
 export default function App() {

@@ -29,7 +29,7 @@ export type EarlyDay = {
 export type ShellConfig = {
   // Typefaces of the first screen, by family name, with their addresses.
   fonts: Record<string, string>;
-  // Typefaces it does not draw with at first: its menu's, and the full icon face that
+  // Typefaces it does not draw with at first: its menu's, and the app's icon face that
   // the app's header draws with. Declared, and loaded once the reading is painted.
   laterFonts: Record<string, string>;
   // The app's scripts, in the order they must run.

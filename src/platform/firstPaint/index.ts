@@ -2,7 +2,7 @@ import { FIRST_PAINT_GLOBAL, SHELL_ID, type FirstPaintHandle } from './contract'
 import { ICONS_FAMILY } from './shellStyle.web';
 import type { FirstPaint } from './types';
 
-// The app's header draws its icons with the full icon face, which the stand-in loads
+// The app's header draws its icons with the app's icon face, which the stand-in loads
 // once its reading is in: the stand-in stays until that face is ready (or a while has
 // passed), so no icon blinks out at the handover.
 const ICONS_FACE = `25px ${ICONS_FAMILY}`;

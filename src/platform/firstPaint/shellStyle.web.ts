@@ -14,7 +14,7 @@ export const DARK = '(prefers-color-scheme: dark)';
 
 // The header's icons, as the app's icon face draws them. The first screen draws them
 // from a face cut down to these (made by tools/web/first-paint.mjs), which comes at
-// once; the full face, which the app draws with, loads after the reading.
+// once; the app's icon face loads after the reading.
 export const HEADER_ICONS = { drawer: '\u{e5d2}', share: '\u{e80d}', menu: '\u{e5d4}' };
 export const FIRST_ICONS_FAMILY = 'material-first';
 export const ICONS_FAMILY = 'material';
@@ -32,12 +32,16 @@ const darkCss = (dark: Palette) => `@media ${DARK}{
 ${stylesheetOf(readingStyles.dark.tagsStyles, readingStyles.dark.classesStyles)}
 }`;
 
+// A font file's format by its name (the web build's cuts are WOFF2).
+const isWoff2 = (url: string) => url.endsWith('.woff2');
+export const fontType = (url: string) => (isWoff2(url) ? 'font/woff2' : 'font/ttf');
+
 // `fonts`: the typefaces to declare, by family name, with their addresses.
 export const shellCss = (fonts: Record<string, string>): string => `
 ${Object.entries(fonts)
   .map(
     ([family, url]) =>
-      `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
+      `@font-face{font-family:"${family}";src:url("${url}") format("${isWoff2(url) ? 'woff2' : 'truetype'}");font-display:block}`,
   )
   .join('\n')}
 #${SHELL_ID}{position:fixed;inset:0;z-index:2147483000;display:flex;justify-content:center;background:#e4e4e4;${menuColors(palettes.light)}}
