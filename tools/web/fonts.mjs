@@ -242,6 +242,8 @@ const cutFace = async (family, full, chars, icons) => {
     targetFormat: 'woff2',
     // An icon face's letters would otherwise bring every icon they spell.
     noLayoutClosure: icons,
+    // The licence's description and address go with the face, as the OFL asks.
+    preserveNameIds: [13, 14],
   });
   const missing = checkCut(family, chars, mappedCharacters(full), await woff2Characters(woff2));
   return { woff2, missing };
