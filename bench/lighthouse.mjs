@@ -106,8 +106,10 @@ const launchChromium = async () => {
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     'about:blank',
   ];
+  // A process group of its own, so that its helper processes end with it.
   const child = spawn(process.env.CHROME_PATH || findChromium(), args, {
     stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
   });
   const port = await new Promise((resolvePort, reject) => {
     let seen = '';
@@ -129,10 +131,14 @@ const launchChromium = async () => {
   const close = async () => {
     if (child.exitCode === null) {
       const exited = new Promise((done) => child.once('exit', done));
-      child.kill('SIGTERM');
+      process.kill(-child.pid, 'SIGTERM');
       await exited;
     }
-    rmSync(profile, { recursive: true, force: true });
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 250 });
+    } catch (error) {
+      console.warn(`  (left ${profile} behind: ${error.code ?? error})`);
+    }
   };
   return { port, close };
 };
