@@ -44,7 +44,7 @@ const todaysPage = async () => {
   const [{ parts }, { periods }, { periodPages }, { parseDateToLocaleString }] = await Promise.all([
     loadSource('src/data/days/parts.ts'),
     loadSource('src/data/days/periods.ts'),
-    loadSource('src/daily/dayText.ts'),
+    loadSource('src/data/dayText.ts'),
     loadSource('src/daily/dates.ts'),
   ]);
   const key = parseDateToLocaleString(new Date());

@@ -11,7 +11,7 @@ import { runInNewContext } from 'node:vm';
 import { decodeHTML } from 'entities';
 import type { Browser, Page } from 'playwright-core';
 
-import { dayKey, dayNumber, parsePeriodFile } from '../src/daily/dayText';
+import { dayKey, dayNumber, parsePeriodFile } from '../src/data/dayText';
 import { hymnList } from '../src/data/hymns';
 import { Prayers, prayersArray } from '../src/data/prayers';
 import { rosaryArray } from '../src/data/rosary';

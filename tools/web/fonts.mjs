@@ -19,9 +19,9 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const require = createRequire(import.meta.url);
 export const FONTS_DIR = 'assets/fonts';
 
-// The text faces, by the family names the app registers: src/shell/fontFiles.ts,
-// which Android loads as they are.
-const FONT_FILES = 'src/shell/fontFiles.ts';
+// The text faces, by the family names the app registers: the files Android loads as
+// they are.
+const FONT_FILES = 'src/platform/fonts/fontFiles.native.ts';
 const VECTOR_ICONS = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 // The icon faces, by the family names @expo/vector-icons gives them.
 export const ICON_FACES = {
@@ -112,7 +112,7 @@ const stringsIn = (value, out = []) => {
 export const builtInTexts = async (settings = {}) => {
   const [{ parts }, { decodePart }] = await Promise.all([
     tsImport(join(root, 'src/data/days/parts.ts'), import.meta.url),
-    tsImport(join(root, 'src/daily/dayText.ts'), import.meta.url),
+    tsImport(join(root, 'src/data/dayText.ts'), import.meta.url),
   ]);
   const texts = parts.map((part) => decodeHTML(decodePart(part)));
   const days = join(root, 'src/data/days');
