@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { loadAsync as loadFonts } from 'expo-font';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { DateContextProvider } from './daily/DateContext';
 import { GestureRoot } from './platform/gestures';
 import { useNotificationConfig } from './notifications';
 import { AlertHost } from './platform/alert';
-import { useFaces } from './platform/fonts';
+import { MaterialIcons, textFaces, useFaces } from './platform/fonts';
 import { L } from './platform/log';
 import { PhoneFrame } from './platform/frame';
 import { setPageScheme } from './platform/pageScheme';
@@ -20,7 +19,6 @@ import { ReminderTaps } from './shell/ReminderTaps';
 import { FavouritesProvider } from './devotions/favourites/FavouritesContext';
 import { useReminderSchedule } from './settings/reminders/useReminderSchedule';
 import { KitProvider } from './ui/kitProvider';
-import { fontFiles } from './shell/fontFiles';
 import { documentTitle, linking, type AppRoutes } from './shell/linking';
 import { checkForUpdate } from './shell/updateCheck';
 import { palettes } from './ui/theme';
@@ -35,7 +33,7 @@ import { resolveAppearance, SettingsContext, useSettingsStore } from './ui/setti
 // The first screen shows the reading's face and Material Icons' glyphs; it draws
 // once they are in (useFaces). The other faces load after it, and the donation
 // screen's Ionicons load when it first shows.
-const { 'OpenSans-Regular': readingFace, ...laterFaces } = fontFiles;
+const { 'OpenSans-Regular': readingFace, ...laterFaces } = textFaces;
 const firstFonts = { 'OpenSans-Regular': readingFace, ...MaterialIcons.font };
 
 export default function App() {

@@ -110,10 +110,7 @@ export const AppStack = () => {
         options={{
           header: StationsHeader,
           title: 'Stations of the Cross',
-          drawerIcon: pictureIcon(
-            require('../assets/images/stations/way_of_the_cross.jpg'),
-            'cover',
-          ),
+          drawerIcon: pictureIcon(require('../assets/images/stations.jpg'), 'cover'),
         }}
       />
       <Drawer.Screen

@@ -244,7 +244,7 @@ const run = (script: HTMLScriptElement) => {
       })
       .then(
         () => {
-          // The menu's face, for its first opening, and the full icon face, for the app.
+          // The menu's face, for its first opening, and the app's icon face.
           for (const family of Object.keys(config.laterFonts ?? {})) {
             document.fonts.load(`16px "${family}"`).catch(() => undefined);
           }

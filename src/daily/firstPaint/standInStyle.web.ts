@@ -63,12 +63,16 @@ const sizeCss = () =>
 
 const px = (n: number) => `${n}px`;
 
+// A font file's format by its name (the web build's cuts are WOFF2).
+const isWoff2 = (url: string) => url.endsWith('.woff2');
+export const fontType = (url: string) => (isWoff2(url) ? 'font/woff2' : 'font/ttf');
+
 // `fonts`: the typefaces to declare, by family name, with their addresses.
 export const shellCss = (fonts: Record<string, string>): string => `
 ${Object.entries(fonts)
   .map(
     ([family, url]) =>
-      `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
+      `@font-face{font-family:"${family}";src:url("${url}") format("${isWoff2(url) ? 'woff2' : 'truetype'}");font-display:block}`,
   )
   .join('\n')}
 ${at}{position:fixed;inset:0;z-index:2147483000;display:flex;justify-content:center}
