@@ -21,6 +21,14 @@ declare global {
   }
 }
 
+// The notice's message as the dialog names it (aria-describedby), a paragraph a block.
+const noticeMessage = (page: Page) =>
+  page.evaluate(() => {
+    const id = document.querySelector('[role="alertdialog"]')?.getAttribute('aria-describedby');
+    const message = id ? document.getElementById(id) : null;
+    return message ? Array.from(message.children, (p) => (p as HTMLElement).innerText) : [];
+  });
+
 // Headless Chromium reports "default" and answers every request with "denied";
 // the tests set the permission explicitly, and one checks that default as well.
 const openWithPermission = async (
@@ -120,7 +128,7 @@ describe('notification permission at start', () => {
     const dialog = page.getByTestId('alert-dialog');
     await dialog.waitFor();
     await dialog.getByText('Permission Required', { exact: true }).waitFor();
-    assert.equal(await dialog.getByText(/needs permission/).innerText(), BLOCKED);
+    assert.deepEqual(await noticeMessage(page), BLOCKED.split('\n\n'));
     assert.deepEqual(await buttonLabels(page), ['OK']);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -144,7 +152,7 @@ describe('notification permission at start', () => {
     const { context, page } = await openPrompting(browser);
     const dialog = page.getByTestId('alert-dialog');
     await dialog.getByText('Permission Required', { exact: true }).waitFor();
-    assert.equal(await dialog.getByText(/needs permission/).innerText(), ASKING);
+    assert.deepEqual(await noticeMessage(page), ASKING.split('\n\n'));
     assert.deepEqual(await buttonLabels(page), ['Cancel', 'Allow Notifications']);
     // Asked at start, without a press: no prompt came up.
     assert.ok(!(await page.evaluate(() => window.askedWithPress))?.includes(true));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Button, Divider, Switch } from 'react-native-paper';
 
@@ -7,8 +7,8 @@ import { notificationPermission } from '../notificationPermission';
 import { appAddress, saveTextFile } from '../../platform/download';
 import { L } from '../../platform/log';
 import { reminders } from '../../platform/reminders';
-import { TimePickerDialog } from '../../platform/timePicker';
 import { showToast } from '../../platform/toast';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { formatTime } from '../../ui/preferences';
 import { usePreferences, useSetPreference } from '../../ui/settings';
 import { themedStyles, useAppearance, useColors } from '../../ui/useColors';
@@ -19,6 +19,11 @@ export const REMINDER_REFUSED =
 export const WEB_REMINDER_NOTE =
   'A browser cannot remind you while its page is closed. Add a daily event at the reminder time to your calendar, and the calendar rings every day.';
 export const DOWNLOAD_FAILED = 'The calendar file could not be made in this browser';
+
+// The time dialog's code loads with the date dialog's, once Settings shows.
+const TimePickerDialog = lazyScreen(() =>
+  import('../../platform/datePicker/PickerDialogs').then((m) => m.TimePickerDialog),
+);
 
 const firstHolyYear = holyDays[0]?.day.slice(0, 4);
 const lastHolyYear = holyDays[holyDays.length - 1]?.day.slice(0, 4);
@@ -48,6 +53,7 @@ export const ReminderRows = () => {
   const [asking, setAsking] = useState(false);
   const [refused, setRefused] = useState(false);
   const time = formatTime(reminderTime);
+  useEffect(() => TimePickerDialog.preload(), []);
 
   // The permission is asked for when the reminder is turned on; refused, it goes
   // back off and says why.
