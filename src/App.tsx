@@ -1,5 +1,4 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { loadAsync as loadFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +8,7 @@ import { DateContextProvider } from './daily/DateContext';
 import { GestureRoot } from './platform/gestures';
 import { useNotificationConfig } from './notifications';
 import { AlertHost } from './platform/alert';
-import { MaterialIcons, textFaces, useFaces } from './platform/fonts';
-import { L } from './platform/log';
+import { addLaterFaces, MaterialIcons, textFaces, useFaces } from './platform/fonts';
 import { PhoneFrame } from './platform/frame';
 import { setPageScheme } from './platform/pageScheme';
 import { ToastHost } from './platform/toast';
@@ -31,8 +29,9 @@ import {
 import { resolveAppearance, SettingsContext, useSettingsStore } from './ui/settings';
 
 // The first screen shows the reading's face and Material Icons' glyphs; it draws
-// once they are in (useFaces). The other faces load after it, and the donation
-// screen's Ionicons load when it first shows.
+// once they are in (useFaces). The other faces are added after it (on the web each is
+// downloaded when a screen first draws with it), and the donation screen's Ionicons
+// load when it first shows.
 const { 'OpenSans-Regular': readingFace, ...laterFaces } = textFaces;
 const firstFonts = { 'OpenSans-Regular': readingFace, ...MaterialIcons.font };
 
@@ -43,7 +42,7 @@ export default function App() {
   }, []);
   const ready = useFaces(firstFonts);
   useEffect(() => {
-    if (ready) loadFonts(laterFaces).catch((error: unknown) => L(error));
+    if (ready) addLaterFaces(laterFaces);
   }, [ready]);
   // The reader's own choice of appearance, or the device's.
   const settings = useSettingsStore();

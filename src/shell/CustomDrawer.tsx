@@ -4,8 +4,8 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { landmark, useDrawerPanel } from '../platform/a11y';
@@ -22,33 +22,49 @@ const PreloadWhenOpen = () => {
   return null;
 };
 
+// On the web the panel is drawn once the drawer first opens (it opens by a press
+// there, not by a swipe that would show it empty): closed, it is off the screen, and
+// its pictures and labels would cost the first visit their download and drawing.
+const drawnWhenFirstOpen = Platform.OS === 'web';
+
 export const CustomDrawer = (props: DrawerContentComponentProps) => {
   const panel = useRef<View>(null);
   const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(!drawnWhenFirstOpen);
+  if (open && !opened) setOpened(true);
   const { navigation } = props;
   const colors = useColors();
   useDrawerPanel(panel, open, () => navigation.closeDrawer());
   return (
     <View ref={panel} style={styles.panel} {...landmark('navigation', 'Sections')}>
       <PreloadWhenOpen />
-      <DrawerContentScrollView {...props}>
-        <View style={styles.pictureBox}>
-          <Image
-            source={require('../assets/images/rosarycross.png')}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        </View>
-        <DrawerItemList {...props} />
-      </DrawerContentScrollView>
-      <Divider />
-      <Text style={[styles.version, { color: colors.onBg }]} testID="version-line">
-        {`Version ${APP_VERSION}`}
-      </Text>
+      {opened ? <DrawerContent {...props} versionColor={colors.onBg} /> : null}
     </View>
   );
 };
+
+const DrawerContent = ({
+  versionColor,
+  ...props
+}: DrawerContentComponentProps & { versionColor: string }) => (
+  <>
+    <DrawerContentScrollView {...props}>
+      <View style={styles.pictureBox}>
+        <Image
+          source={require('../assets/images/rosarycross.png')}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <DrawerItemList {...props} />
+    </DrawerContentScrollView>
+    <Divider />
+    <Text style={[styles.version, { color: versionColor }]} testID="version-line">
+      {`Version ${APP_VERSION}`}
+    </Text>
+  </>
+);
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },

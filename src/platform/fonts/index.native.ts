@@ -1,6 +1,7 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
-import type { UseFaces } from './types';
+import { L } from '../log';
+import type { AddLaterFaces, UseFaces } from './types';
 
 export { default as Ionicons } from '@expo/vector-icons/Ionicons';
 export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
@@ -13,4 +14,9 @@ export { fontFiles as textFaces } from './fontFiles.native';
 export const useFaces: UseFaces = (fonts) => {
   const [loaded, error] = useFonts(fonts);
   return loaded || error !== null;
+};
+
+// Loaded at once: a family is drawn only if it was loaded before its text shows.
+export const addLaterFaces: AddLaterFaces = (fonts) => {
+  loadAsync(fonts).catch((error: unknown) => L(error));
 };

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 
 import { L } from '../log';
 import { listedCuts } from './cuts.web';
-import type { FontMap, IoniconSet, MaterialIconSet, UseFaces } from './types';
+import type { AddLaterFaces, FontMap, IoniconSet, MaterialIconSet, UseFaces } from './types';
 
 // Every face is a cut listed in the page (./cuts.web), not the package's file, which
 // never reaches the web build. The text faces other than the reading's load after the
@@ -47,4 +47,34 @@ export const useFaces: UseFaces = (fonts) => {
     loadAsync(fonts).catch((error: unknown) => L(error));
   }, [fonts]);
   return true;
+};
+
+// Declared only: the browser downloads a declared face when some text on show is
+// drawn in it, so the stations' and the update notice's faces wait for their screens
+// and a first visit's line carries only what the first screen draws.
+export const addLaterFaces: AddLaterFaces = (fonts) => {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  for (const [family, source] of Object.entries(fonts)) {
+    const uri = typeof source === 'object' && source && 'uri' in source ? source.uri : undefined;
+    if (typeof uri !== 'string' || declared(family)) continue;
+    try {
+      faces().add(new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'swap' }));
+    } catch (error) {
+      L(error);
+    }
+  }
+};
+
+// The page's faces, as the browser has them (the DOM typings here lack the set's own
+// methods).
+type FaceSet = { add: (face: FontFace) => void; forEach: (each: (face: FontFace) => void) => void };
+const faces = () => document.fonts as unknown as FaceSet;
+
+// A family the page already declares (the first paint's faces) keeps its declaration.
+const declared = (family: string) => {
+  let found = false;
+  faces().forEach((face) => {
+    if (face.family.replace(/^"|"$/g, '') === family) found = true;
+  });
+  return found;
 };

@@ -5,6 +5,9 @@ import type { FontSource } from 'expo-font';
 // Typeface files by family name, as expo-font takes them.
 export type FontMap = Record<string, FontSource>;
 
+// Makes faces the first screen does not draw with ready for the screens that do.
+export type AddLaterFaces = (fonts: FontMap) => void;
+
 // Registers the faces and tells whether the screen may draw with them yet.
 export type UseFaces = (fonts: FontMap) => boolean;
 
