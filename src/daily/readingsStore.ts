@@ -9,7 +9,9 @@ import type { Network } from '../platform/network/types';
 // calendar month of every year) is downloaded when a day of it is asked for, and near
 // a period's edge the neighbouring one is fetched while the app is idle. Free of
 // React: the web's first paint loads its days through a store of its own, which the
-// app then goes on with (./readings).
+// app then goes on with (./readings). A first screen may take its day alone, ahead of
+// the day's period, where that is quicker (`alone`): the period is then held back
+// until the screen is up (`release`), or until another of its days is asked for.
 
 export type PeriodState = 'ready' | 'loading' | 'failed';
 
@@ -33,15 +35,31 @@ const EDGE_DAYS = 7;
 export type ReadingsStore = {
   subscribe: (listener: () => void) => () => void;
   getSnapshot: () => Readings;
+  // The first screen is up: a period held back for it loads, while idle.
+  release: () => void;
 };
 
-export const createReadings = (source: DayData, network: Network): ReadingsStore => {
+export type ReadingsOptions = {
+  // The first screen's day, whose page may come alone (DayData's `loadDayAlone`).
+  alone?: string;
+};
+
+export const createReadings = (
+  source: DayData,
+  network: Network,
+  { alone }: ReadingsOptions = {},
+): ReadingsStore => {
   const periodOf = source.periodOf;
   const entries = new Map<string, Entry>();
   // Downloaded periods, least recently asked for first.
   const recent: string[] = [];
   const listeners = new Set<() => void>();
   let stopWatching: (() => void) | null = null;
+  // The first screen's day on its own, and the period held back meanwhile.
+  let alonePage: string | undefined;
+  let aloneState: 'not asked' | 'loading' | 'ready' | 'failed' = 'not asked';
+  let held: string | undefined;
+  let released = alone === undefined;
 
   const pagesOf = (period: string): PeriodPages | undefined => {
     const builtIn = source.builtInPeriod(period);
@@ -98,6 +116,44 @@ export const createReadings = (source: DayData, network: Network): ReadingsStore
     );
   };
 
+  // The day alone; if it cannot be had so, its period is loaded at once instead.
+  const loadAlone = (key: string) => {
+    if (aloneState !== 'not asked') return;
+    const loading = source.loadDayAlone?.(key);
+    if (!loading) {
+      aloneState = 'failed';
+      return;
+    }
+    aloneState = 'loading';
+    loading.then(
+      (page) => {
+        alonePage = page;
+        aloneState = 'ready';
+        publish();
+      },
+      (error: unknown) => {
+        L(error);
+        aloneState = 'failed';
+        held = undefined;
+        load(periodOf(key));
+      },
+    );
+  };
+
+  // Asks for a day's period, unless the day is the first screen's, on its way or in
+  // alone, and the screen is not up yet.
+  const loadFor = (key: string) => {
+    const period = periodOf(key);
+    if (key === alone && !released && !pagesOf(period) && !entries.has(period)) {
+      loadAlone(key);
+      if (aloneState !== 'failed') {
+        held = period;
+        return;
+      }
+    }
+    load(period);
+  };
+
   const prefetchNeighbour = (key: string) => {
     const period = periodOf(key);
     const day = dayNumber(key);
@@ -116,17 +172,17 @@ export const createReadings = (source: DayData, network: Network): ReadingsStore
   const makeSnapshot = (): Readings => ({
     textOf: (key) => {
       const pages = pagesOf(periodOf(key));
-      return pages?.pageOf(key);
+      return pages ? pages.pageOf(key) : key === alone ? alonePage : undefined;
     },
     stateOf: (key) => {
       const period = periodOf(key);
-      if (pagesOf(period)) return 'ready';
+      if (pagesOf(period) || (key === alone && alonePage !== undefined)) return 'ready';
       return entries.get(period)?.state === 'failed' ? 'failed' : 'loading';
     },
     request: (key) => {
       const period = periodOf(key);
       if (entries.get(period)?.state === 'failed') return;
-      load(period);
+      loadFor(key);
       if (pagesOf(period)) prefetchNeighbour(key);
     },
     retry: (key) => {
@@ -144,6 +200,12 @@ export const createReadings = (source: DayData, network: Network): ReadingsStore
       };
     },
     getSnapshot: () => snapshot,
+    release: () => {
+      released = true;
+      const period = held;
+      held = undefined;
+      if (period !== undefined) whenIdle(() => load(period));
+    },
   };
 };
 

@@ -1,8 +1,8 @@
 // Writes the day texts of each of the web's periods (a calendar month, every year's
 // June in one) as a file of its own under assets/days/, named by its content like
 // Expo's own assets, so it can be cached for good and only the period on show need
-// be downloaded. Each is a script that hands its text to the page
-// (src/platform/dayData/dayFile.web.ts).
+// be downloaded; and each day's alone, for a first visit's first screen. Each is a
+// script that hands its text to the page (src/platform/dayData/dayFile.web.ts).
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,12 +15,37 @@ export const DAYS_DIR = 'assets/days';
 
 const load = (file) => tsImport(join(root, file), import.meta.url);
 
-// Returns the address of each period's file by its calendar month ("06").
+// A first visit's screen needs only its own day; each day is also a file of its own,
+// named by its date in a folder named by all of their content, so the page finds a
+// day's by its key. These are not precached: once the service worker serves the page,
+// the first screen takes the month's file from its cache (tools/web/post-build.mjs).
+export const DAY_PAGES_PREFIX = 'day-';
+
+const writeDayPages = (out, base, { periods, parts, dayKey, dayNumber, periodFileText }, script) => {
+  const files = [];
+  for (const period of periods) {
+    const start = dayNumber(period.first);
+    period.days.forEach((refs, offset) => {
+      const key = dayKey(start + offset);
+      const text = periodFileText({ runs: [[key, 1]], days: [refs] }, (n) => parts[n]).text;
+      files.push([key, script(key, text)]);
+    });
+  }
+  const hash = createHash('md5');
+  for (const [key, text] of files) hash.update(key).update(text);
+  const folder = `${DAY_PAGES_PREFIX}${hash.digest('hex').slice(0, 16)}`;
+  mkdirSync(join(out, folder));
+  for (const [key, text] of files) writeFileSync(join(out, folder, `${key}.js`), text);
+  return `${base}/${DAYS_DIR}/${folder}/`;
+};
+
+// Returns the address of each period's file by its calendar month ("06"), and the
+// folder of the days' own files.
 export const writeDayFiles = async (dir, base = '') => {
   const [
     { parts },
     { periods },
-    { calendarMonthOf, calendarMonthsOf, periodFileText },
+    { calendarMonthOf, calendarMonthsOf, dayKey, dayNumber, periodFileText },
     { dayFileScript },
   ] = await Promise.all([
     load('src/data/days/parts.ts'),
@@ -40,5 +65,11 @@ export const writeDayFiles = async (dir, base = '') => {
     writeFileSync(join(out, name), script);
     addresses[month] = `${base}/${DAYS_DIR}/${name}`;
   }
-  return addresses;
+  const days = writeDayPages(
+    out,
+    base,
+    { periods, parts, dayKey, dayNumber, periodFileText },
+    dayFileScript,
+  );
+  return { addresses, days };
 };

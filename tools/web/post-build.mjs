@@ -19,7 +19,7 @@ import { tsImport } from 'tsx/esm/api';
 import { generateSW } from 'workbox-build';
 
 import { compressExport, ENCODINGS } from './compress.mjs';
-import { writeDayFiles } from './day-files.mjs';
+import { DAY_PAGES_PREFIX, DAYS_DIR, writeDayFiles } from './day-files.mjs';
 import { injectFirstPaint } from './first-paint.mjs';
 import { writeFonts } from './fonts.mjs';
 import { HEADERS_FILE, headersFile } from './headers.mjs';
@@ -40,9 +40,11 @@ export const BUILD_META = 'orvellan-build';
 const BLOCK_START = '<!-- orvellan:pwa -->';
 const BLOCK_END = '<!-- /orvellan:pwa -->';
 
-// Files of the export that are not part of the app itself.
+// Files of the export that are not part of the app itself, and the days' own files,
+// which only a first visit asks for (the month's file holds them all).
 const NOT_PRECACHED = [
   WORKER_FILE,
+  `${DAYS_DIR}/${DAY_PAGES_PREFIX}*/**`,
   HEADERS_FILE,
   'metadata.json',
   '**/*.map',
@@ -94,10 +96,10 @@ const buildId = (dir, html, registerScript) => {
   return hash.digest('hex').slice(0, 16);
 };
 
-// The period files' addresses, read by the app (src/platform/dayData). "<" is
-// escaped so no address can end the script element.
-const dayFilesScript = (dayFiles) =>
-  `<script type="application/json" id="orvellan-days">${JSON.stringify(dayFiles).replace(/</g, '\\u003c')}</script>`;
+// The period files' addresses, read by the app (src/platform/dayData), and the folder
+// of the days' own files. "<" is escaped so no address can end the script element.
+const dayFilesScript = (dayFiles, dayPages) =>
+  `<script type="application/json" id="orvellan-days" data-day-pages="${escapeAttr(dayPages)}">${JSON.stringify(dayFiles).replace(/</g, '\\u003c')}</script>`;
 
 // One theme colour per appearance; the page follows the browser's own (its
 // scrollbars and the canvas before the app draws).
@@ -107,6 +109,7 @@ const headBlock = ({
   id,
   registerScript,
   dayFiles,
+  dayPages,
   fontsScript,
   preloads,
   headScript,
@@ -117,7 +120,7 @@ const headBlock = ({
     `<meta name="${BUILD_META}" content="${escapeAttr(id)}" />`,
     `<meta name="description" content="${escapeAttr(DESCRIPTION)}" />`,
     ...preloads,
-    dayFilesScript(dayFiles),
+    dayFilesScript(dayFiles, dayPages),
     fontsScript,
     '<meta name="color-scheme" content="light dark" />',
     ...Object.entries(themeColors).map(
@@ -144,7 +147,7 @@ export const postBuild = async (dir, { compress = true } = {}) => {
   const manifest = buildManifest({ config, colors, base });
   writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 
-  const dayFiles = await writeDayFiles(dir, base);
+  const { addresses: dayFiles, days: dayPages } = await writeDayFiles(dir, base);
   const fonts = await writeFonts(dir, base, { name: config.name, settings: config.extra });
 
   const htmlPath = join(dir, 'index.html');
@@ -180,6 +183,7 @@ export const postBuild = async (dir, { compress = true } = {}) => {
     id,
     registerScript,
     dayFiles,
+    dayPages,
     fontsScript: fonts.script,
     preloads,
     headScript,

@@ -1,12 +1,11 @@
 // Inlined into the head of index.html, after the service worker's script: asks for
-// today's period and keeps the page from drawing until it is in (or DRAW_HOLD_MS have
+// today's page (its own file on a first visit, else its period's) and keeps the page from drawing until it is in (or DRAW_HOLD_MS have
 // passed), so that the first paint (standIn.web.ts) draws the screen and the reading
 // in one frame. The page goes on being parsed meanwhile. It asks only where the first
 // paint will draw: on the readings address, for a day of the span, and not while a
 // waiting build is taking over (the first paint then loads the day itself). Whoever
 // loads that period next takes the request over (platform/dayData).
 
-import { calendarMonthOf } from '../../data/dayText';
 import { requestDayFileEarly } from '../../platform/dayData/dayFile.web';
 import { APPEARANCE_ATTRIBUTE, TEXT_SIZE_ATTRIBUTE } from '../../platform/pageScheme/attributes';
 import { APPEARANCES, PREFERENCE_KEYS, TEXT_SIZES } from '../../ui/preferences';
@@ -48,7 +47,7 @@ const storedChoice = (key: string, choices: readonly string[]): string | undefin
   try {
     const today = todayOnReadings(document.currentScript?.dataset.base ?? '');
     if (!today) return;
-    const early = requestDayFileEarly(today.url, calendarMonthOf(today.key));
+    const early = requestDayFileEarly(today.url, today.name);
     setTimeout(early.release, DRAW_HOLD_MS);
   } catch {
     // The first paint, or the app, loads the day its own way.

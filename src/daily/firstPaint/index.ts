@@ -1,4 +1,5 @@
 import { FIRST_PAINT_GLOBAL, ICONS_FAMILY, STAND_IN_ID, type StandInState } from './page';
+import type { ReadingsStore } from '../readingsStore';
 import type { Carried, FirstPaint } from './types';
 
 // The app's side of the handover from the web's first paint (standIn.web.ts).
@@ -19,6 +20,13 @@ const stateOf = (): StandInState | undefined =>
 
 const takers = new Set<(carried: Carried) => void>();
 let handing = false;
+// The stand-in's store, once the app has taken it: the period it held back for its
+// first screen loads once nothing stands in.
+let taken: ReadingsStore | undefined;
+const handedOver = () => {
+  taken?.release();
+  taken = undefined;
+};
 
 // Focus on one of the stand-in's controls goes to the app's twin, found by test id.
 const twinOf = (element: Element | null): HTMLElement | null => {
@@ -39,12 +47,17 @@ export const firstPaint: FirstPaint = {
     const state = stateOf();
     const readings = state?.readings;
     if (state) state.readings = undefined;
+    taken = readings;
+    if (readings && !document.getElementById(STAND_IN_ID)) handedOver();
     return readings;
   },
   appShown: (screen) => {
     const shell = typeof document === 'undefined' ? null : document.getElementById(STAND_IN_ID);
     const state = stateOf();
-    if (!shell) return true;
+    if (!shell) {
+      handedOver();
+      return true;
+    }
     if (handing) return false;
     if (state && !state.idle) {
       state.whenIdle = () => {
@@ -94,6 +107,7 @@ export const firstPaint: FirstPaint = {
       document.getElementById('root')?.removeAttribute('inert');
       twinOf(focused)?.focus({ preventScroll: true });
       for (const take of takers) take(carried);
+      handedOver();
     });
     // Not gone yet: a later report from the app finds nothing standing in.
     return false;

@@ -207,7 +207,8 @@ const run = (script: HTMLScriptElement) => {
       startApp();
       return;
     }
-    const readings = createReadings(dayData, network);
+    // Today's page may come alone; its period follows once the app has taken over.
+    const readings = createReadings(dayData, network, { alone: today.key });
     const state: StandInState = { readings, day: today.key, idle: true };
     (window as unknown as Record<string, StandInState>)[FIRST_PAINT_GLOBAL] = state;
 

@@ -3,13 +3,16 @@
 // today's period file. Each is its own inline script, so each bundles a copy of this.
 
 import { calendarMonthOf } from '../../data/dayText';
-import { DAY_FILES_ELEMENT } from '../../platform/dayData/dayFile.web';
+import { dayAloneAddress, DAY_FILES_ELEMENT } from '../../platform/dayData/dayFile.web';
 import { inSpan, parseDateToLocaleString } from '../dates';
 
 export type Today = {
   key: string;
-  // The address of today's period file.
+  // The address of the file the first screen takes today's page from: the day's own,
+  // or its period's (../../platform/dayData/dayFile.web, `dayAloneAddress`).
   url: string;
+  // The name the file hands its text over under: the day's key, or its period's.
+  name: string;
 };
 
 // Today, where the stand-in draws: on the readings address, for a day of the span whose
@@ -21,6 +24,9 @@ export const todayOnReadings = (base: string): Today | undefined => {
   const files = JSON.parse(
     document.getElementById(DAY_FILES_ELEMENT)?.textContent ?? '{}',
   ) as Record<string, string>;
-  const url = files[calendarMonthOf(key)];
-  return url ? { key, url } : undefined;
+  const month = calendarMonthOf(key);
+  const url = files[month];
+  if (!url) return undefined;
+  const alone = dayAloneAddress(key);
+  return alone ? { key, url: alone, name: key } : { key, url, name: month };
 };

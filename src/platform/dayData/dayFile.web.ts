@@ -6,6 +6,8 @@
 // goes on being parsed. The text is still data, parsed once (parsePeriodFile).
 
 export const DAY_FILES_ELEMENT = 'orvellan-days';
+// On that list: the folder of the days' own files, each named by its day's key.
+export const DAY_PAGES_ATTRIBUTE = 'data-day-pages';
 export const DAY_TEXTS_GLOBAL = '__orvellanDayTexts';
 
 // The whole of a period's file.
@@ -111,4 +113,18 @@ export const takeEarlyRequest = (address: string): DayFileRequest | undefined =>
 // Lets the page draw, whether or not the early request is taken.
 export const releaseEarlyRequest = (): void => {
   (self as unknown as Record<string, DayFileRequest | undefined>)[EARLY_GLOBAL]?.release();
+};
+
+// Where a first screen's day comes from alone, ahead of its month: on a visit the
+// service worker does not serve (a first visit), from the day's own file of a few kB,
+// which a phone's line brings in one round trip where the month's takes several;
+// once it serves the page, the month's file is in its cache and is the quicker way,
+// and the only one offline. Undefined where the month's file is the way.
+export const dayAloneAddress = (key: string): string | undefined => {
+  if (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) return undefined;
+  const folder =
+    typeof document === 'undefined'
+      ? null
+      : document.getElementById(DAY_FILES_ELEMENT)?.getAttribute(DAY_PAGES_ATTRIBUTE);
+  return folder ? `${folder}${key}.js` : undefined;
 };

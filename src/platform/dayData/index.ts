@@ -1,5 +1,10 @@
 import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../data/dayText';
-import { DAY_FILES_ELEMENT, requestDayFile, takeEarlyRequest } from './dayFile.web';
+import {
+  dayAloneAddress,
+  DAY_FILES_ELEMENT,
+  requestDayFile,
+  takeEarlyRequest,
+} from './dayFile.web';
 import type { DayData } from './types';
 
 // The web build keeps each period, a calendar month, in a file of its own (written by
@@ -42,30 +47,46 @@ const within = <T>(promise: Promise<T>, ms: number, what: string): Promise<T> =>
     );
   });
 
-// A file that comes after the app gave up on it is dropped unread.
-const loadText = (address: string, month: string): Promise<string> =>
-  within(requestDayFile(address, month).text, DOWNLOAD_TIMEOUT_MS, address);
+// A file that comes after the app gave up on it is dropped unread. `name`: the period
+// (or day) the file hands its text over under.
+const loadText = (address: string, name: string): Promise<string> =>
+  within(requestDayFile(address, name).text, DOWNLOAD_TIMEOUT_MS, address);
+
+// The head of the page may have asked for this very file before anything ran; if
+// that fails or hangs, it is asked for again.
+const takeOrLoad = (address: string, name: string): Promise<string> => {
+  const early = takeEarlyRequest(address);
+  return early
+    ? within(early.text, PREFETCH_WAIT_MS, `${address} (early)`).catch(() =>
+        loadText(address, name),
+      )
+    : loadText(address, name);
+};
 
 const loadPeriod = async (month: string): Promise<PeriodPages> => {
   files ??= addresses();
   const address = files[month];
   if (!address) throw new Error(`no day texts for ${month} in this build`);
-  // The head of the page may have asked for this very file before anything ran; if
-  // that fails or hangs, it is asked for again.
-  const early = takeEarlyRequest(address);
-  const text = early
-    ? await within(early.text, PREFETCH_WAIT_MS, `${address} (early)`).catch(() =>
-        loadText(address, month),
-      )
-    : await loadText(address, month);
-  const period = parsePeriodFile(text);
+  const period = parsePeriodFile(await takeOrLoad(address, month));
   const stray = period.runs.find(([first]) => calendarMonthOf(first) !== month);
   if (stray) throw new Error(`${address} holds ${stray[0]}`);
   return period;
+};
+
+// The day's own file, a period of one day.
+const loadDayAlone = (key: string): Promise<string> | undefined => {
+  const address = dayAloneAddress(key);
+  if (!address) return undefined;
+  return takeOrLoad(address, key).then((text) => {
+    const page = parsePeriodFile(text).pageOf(key);
+    if (page === undefined) throw new Error(`${address} holds no page for ${key}`);
+    return page;
+  });
 };
 
 export const dayData: DayData = {
   periodOf: calendarMonthOf,
   builtInPeriod: () => undefined,
   loadPeriod,
+  loadDayAlone,
 };

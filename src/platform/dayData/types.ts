@@ -9,4 +9,7 @@ export type DayData = {
   builtInPeriod: (period: string) => PeriodPages | undefined;
   // Loads a period; rejects when it cannot be had (a failed download).
   loadPeriod: (period: string) => Promise<PeriodPages>;
+  // Loads a day's page alone, where a first screen has it sooner so than with its
+  // period (the web, on a first visit); undefined where the period is the way.
+  loadDayAlone?: (key: string) => Promise<string> | undefined;
 };

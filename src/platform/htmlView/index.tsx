@@ -106,11 +106,8 @@ const HtmlViewBase = ({
     loaded.current();
   }, [source, colors]);
 
-  const next = useRef(upcoming);
-  useLayoutEffect(() => {
-    next.current = upcoming;
-  });
-  useEffect(() => whenIdle(() => prepare(next.current?.() ?? [], colors)), [source, colors]);
+  // Again when the texts at hand change (a period arriving after the first screen).
+  useEffect(() => whenIdle(() => prepare(upcoming?.() ?? [], colors)), [source, colors, upcoming]);
 
   return <div ref={host} className={className} />;
 };
