@@ -26,7 +26,14 @@ const screenfulOf = (page, list, row) =>
   );
 
 const openAppHymns = async (page) => {
-  await page.getByText('Catholic Hymns', { exact: true }).first().waitFor({ state: 'attached' });
+  // The app's own screen: the first paint gone, the app's reading in its place.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="reading-scroll"]') !== null &&
+      document.getElementById('orvellan-shell') === null,
+    null,
+    { timeout: 120_000 },
+  );
   await page.getByTestId('busy-cover').waitFor({ state: 'detached', timeout: 120_000 });
   await page.locator('[data-testid="drawer-button"]:visible').first().click();
   await page

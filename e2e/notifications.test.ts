@@ -168,12 +168,24 @@ describe('notification permission at start', () => {
     await context.close();
   });
 
-  test('headless Chromium starts at "default" and refuses when asked: the notice says where to allow', async () => {
+  // Headless Chromium shows no prompt and refuses every request for good, so the app
+  // asks only from a press. The notice is waited for through the DevTools protocol
+  // alone: Playwright's own calls into the page count as its user activation.
+  test('headless Chromium starts at "default", and is not asked outside a press: the notice offers to ask', async () => {
     const { context, page } = await openWithPermission(browser, 'default');
+    const session = await context.newCDPSession(page);
+    for (let shown = false; !shown; await new Promise((resolve) => setTimeout(resolve, 50))) {
+      const { result } = await session.send('Runtime.evaluate', {
+        expression: `document.querySelector('[data-testid="alert-dialog"]') !== null`,
+        returnByValue: true,
+      });
+      shown = result.value === true;
+    }
     assert.equal(await page.evaluate(() => window.initialPermission), 'default');
-    await page.getByTestId('alert-dialog').getByText('Permission Required').waitFor();
-    assert.equal(await page.evaluate(() => Notification.permission), 'denied');
-    assert.deepEqual(await buttonLabels(page), ['OK']);
+    assert.equal(await page.evaluate(() => window.permissionAnswers), 0);
+    assert.equal(await page.evaluate(() => Notification.permission), 'default');
+    assert.deepEqual(await noticeMessage(page), ASKING.split('\n\n'));
+    assert.deepEqual(await buttonLabels(page), ['Cancel', 'Allow Notifications']);
     await context.close();
   });
 

@@ -23,9 +23,23 @@ const check = async (permission: string): Promise<PlatformPermissionStatus> => {
   return fromPermissionState(answer.state);
 };
 
+// The browser asks the reader only from a press. Asked outside one while it may
+// still ask, Firefox and Safari ignore the request, and Chromium, where it shows no
+// prompt (headless, or a site it holds back), refuses it for good, so that no later
+// press could ask again: there the answer is the permission as it stands. An answer
+// already given comes at once either way.
+export const askNotificationPermission = async (): Promise<NotificationPermission> => {
+  const outsideAPress =
+    Notification.permission === 'default' &&
+    typeof navigator !== 'undefined' &&
+    navigator.userActivation !== undefined &&
+    !navigator.userActivation.isActive;
+  return outsideAPress ? Notification.permission : Notification.requestPermission();
+};
+
 const requestNotificationPermission = async (): Promise<PlatformPermissionStatus> => {
   if (typeof Notification === 'undefined') return 'unavailable';
-  await Notification.requestPermission();
+  await askNotificationPermission();
   return fromNotificationPermission();
 };
 

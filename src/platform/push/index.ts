@@ -1,3 +1,4 @@
+import { askNotificationPermission } from '../permissions';
 import type { PushAuthorization, PushService } from './types';
 
 // A browser build has no push project: the browser's notification permission
@@ -15,7 +16,7 @@ export const push: PushService = {
     if (typeof Notification === 'undefined') return 'denied';
     if (Notification.permission === 'default') {
       try {
-        await Notification.requestPermission();
+        await askNotificationPermission();
       } catch {
         return 'denied';
       }
