@@ -155,7 +155,7 @@ const runOnce = async (url) => {
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr, artifacts } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    return { lhr, candidates: paintCandidatesOf(lhr, artifacts.Trace) };
+    return { lhr, trace: artifacts.Trace, candidates: paintCandidatesOf(lhr, artifacts.Trace) };
   } finally {
     await chromium.close();
   }
@@ -216,8 +216,9 @@ const figuresOf = (lhr) => ({
 const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
 const ratioOf = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
 
-// `exports`: [{ label, dir }], measured side by side; `runs` Lighthouse runs per page.
-export const benchLighthouse = async ({ exports, runs = 3 }) => {
+// `exports`: [{ label, dir }], measured side by side; `runs` Lighthouse runs per page;
+// `traces`: also keep each run's trace (observed, unthrottled), to open in Perfetto.
+export const benchLighthouse = async ({ exports, runs = 3, traces = false }) => {
   const { startServer } = await import('../tools/serve.mjs');
   const { key, html } = await todaysPage();
   const out = join(resultsDir, 'lighthouse');
@@ -243,6 +244,9 @@ export const benchLighthouse = async ({ exports, runs = 3 }) => {
         const report = await runOnce(target.url);
         const file = join(out, `${stamp}-${target.label}-${target.side}-${run + 1}.json`);
         writeFileSync(file, JSON.stringify(report.lhr));
+        if (traces)
+          writeFileSync(file.replace(/\.json$/, '.trace.json'), JSON.stringify(report.trace));
+        report.trace = undefined;
         target.reports.push(report);
         const f = figuresOf(report.lhr);
         process.stdout.write(

@@ -9,7 +9,7 @@
 //   npm run bench [-- --only readings|hymns|lighthouse|profile|filmstrip] [--runs 10]
 //                 [--steps 50] [--word "holy spirit"] [--repeat 15] [--throttle 4]
 //                 [--network phone] [--dir <export>] [--profile]
-//                 [--lighthouse-runs 3] [--baseline <export>]
+//                 [--lighthouse-runs 3] [--lighthouse-traces] [--baseline <export>]
 //
 // Without --dir it builds (or reuses) the web export in dist-bench/. --profile adds
 // profiles of a cold start, of steps and of the hymn search (in bench/results/, with a
@@ -359,6 +359,7 @@ const main = async () => {
           { label: baseline ? 'after' : 'now', dir },
         ],
         runs: settings.lighthouseRuns,
+        traces: args.includes('--lighthouse-traces'),
       });
     }
     if (only === 'filmstrip') {

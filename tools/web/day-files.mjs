@@ -21,7 +21,12 @@ const load = (file) => tsImport(join(root, file), import.meta.url);
 // the first screen takes the month's file from its cache (tools/web/post-build.mjs).
 export const DAY_PAGES_PREFIX = 'day-';
 
-const writeDayPages = (out, base, { periods, parts, dayKey, dayNumber, periodFileText }, script) => {
+const writeDayPages = (
+  out,
+  base,
+  { periods, parts, dayKey, dayNumber, periodFileText },
+  script,
+) => {
   const files = [];
   for (const period of periods) {
     const start = dayNumber(period.first);

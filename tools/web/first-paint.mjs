@@ -158,7 +158,11 @@ export const injectFirstPaint = async (html, { dir, base, faces, links }) => {
     }),
   );
   // Its styles are made here, not by the script at every start.
-  const css = style.shellCss({ ...fonts, ...laterFonts });
+  const declared = { ...fonts, ...laterFonts };
+  const otherFaces = Object.fromEntries(
+    Object.entries(faces).filter(([family]) => !declared[family] && !ICON_FACES[family]),
+  );
+  const css = style.shellCss(declared, otherFaces);
   if (/<\/style/i.test(css)) throw new Error('the first paint styles would end their element');
   const block = `${START}<style>${css}</style><script data-config="${config}">${await shellScript()}</script>${END}`;
   page = page.replace(rootElement, `${rootElement}\n    ${block}`);

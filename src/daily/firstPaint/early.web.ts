@@ -9,7 +9,7 @@
 import { requestDayFileEarly } from '../../platform/dayData/dayFile.web';
 import { APPEARANCE_ATTRIBUTE, TEXT_SIZE_ATTRIBUTE } from '../../platform/pageScheme/attributes';
 import { APPEARANCES, PREFERENCE_KEYS, TEXT_SIZES } from '../../ui/preferences';
-import { DRAW_HOLD_MS, TAKEOVER_GLOBAL } from './page';
+import { DRAW_HOLD_MS, TAKEOVER_GLOBAL, whenFirstPaintShown } from './page';
 import { todayOnReadings } from './today.web';
 
 // The reader's appearance and text size, on every address, before anything is drawn:
@@ -52,4 +52,19 @@ const storedChoice = (key: string, choices: readonly string[]): string | undefin
   } catch {
     // The first paint, or the app, loads the day its own way.
   }
+})();
+
+// The manifest is the browser's to fetch once the page has loaded, and the app's icon
+// after it; on a slow line the two would share it with the first screen's day and
+// face, so the manifest's link names nothing until the page's first paint is on the
+// screen. While a waiting build takes over, the service worker's script holds it
+// itself (tools/web/register-sw.js).
+const MANIFEST_HOLD_MS = 3_000;
+(() => {
+  if ((window as unknown as Record<string, unknown>)[TAKEOVER_GLOBAL]) return;
+  const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+  const href = link?.getAttribute('href');
+  if (!link || !href) return;
+  link.removeAttribute('href');
+  whenFirstPaintShown(() => link.setAttribute('href', href), MANIFEST_HOLD_MS);
 })();

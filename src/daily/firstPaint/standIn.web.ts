@@ -31,6 +31,7 @@ import {
   type KeptPress,
   type StandInConfig,
   type StandInState,
+  whenFirstPaintShown,
 } from './page';
 import { todayOnReadings } from './today.web';
 
@@ -170,6 +171,11 @@ const interact = (
   });
 };
 
+// What the first screen does not draw goes out once it is on the screen: on a slow
+// line a request begun before the reading shows shares the line with what it waits for.
+const ON_SCREEN_WAIT_MS = 300;
+const onceOnScreen = (next: () => void) => whenFirstPaintShown(next, ON_SCREEN_WAIT_MS);
+
 const run = (script: HTMLScriptElement) => {
   const config = JSON.parse(script.dataset.config ?? '{}') as StandInConfig;
   let started = false;
@@ -226,7 +232,7 @@ const run = (script: HTMLScriptElement) => {
     // once the frame with the day's text is drawn, not ahead of it.
     text.then((html) => {
       if (html === undefined) preloadApp();
-      else requestAnimationFrame(() => setTimeout(preloadApp, 0));
+      else onceOnScreen(preloadApp);
     });
     text
       .then((html) => {
@@ -245,11 +251,13 @@ const run = (script: HTMLScriptElement) => {
       })
       .then(
         () => {
-          // The menu's face, for its first opening, and the app's icon face.
-          for (const family of Object.keys(config.laterFonts ?? {})) {
-            document.fonts.load(`16px "${family}"`).catch(() => undefined);
-          }
-          requestAnimationFrame(() => setTimeout(startApp, 0));
+          onceOnScreen(() => {
+            // The menu's face, for its first opening, and the app's icon face.
+            for (const family of Object.keys(config.laterFonts ?? {})) {
+              document.fonts.load(`16px "${family}"`).catch(() => undefined);
+            }
+            setTimeout(startApp, 0);
+          });
         },
         () => {
           shell.remove();

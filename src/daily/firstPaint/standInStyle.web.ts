@@ -67,13 +67,23 @@ const px = (n: number) => `${n}px`;
 const isWoff2 = (url: string) => url.endsWith('.woff2');
 export const fontType = (url: string) => (isWoff2(url) ? 'font/woff2' : 'font/ttf');
 
-// `fonts`: the typefaces to declare, by family name, with their addresses.
-export const shellCss = (fonts: Record<string, string>): string => `
+const fontFace = (family: string, url: string, display: 'block' | 'swap') =>
+  `@font-face{font-family:"${family}";src:url("${url}") format("${isWoff2(url) ? 'woff2' : 'truetype'}");font-display:${display}}`;
+
+// `fonts`: the typefaces to declare, by family name, with their addresses: the first
+// screen's, whose text waits for them. `otherFaces`: the app's other text faces, each
+// downloaded when some text is first drawn in it, shown in the browser's face until
+// then; declared here, as the page is read, so that no face added later has the
+// browser lay out every text again.
+export const shellCss = (
+  fonts: Record<string, string>,
+  otherFaces: Record<string, string> = {},
+): string => `
 ${Object.entries(fonts)
-  .map(
-    ([family, url]) =>
-      `@font-face{font-family:"${family}";src:url("${url}") format("${isWoff2(url) ? 'woff2' : 'truetype'}");font-display:block}`,
-  )
+  .map(([family, url]) => fontFace(family, url, 'block'))
+  .join('\n')}
+${Object.entries(otherFaces)
+  .map(([family, url]) => fontFace(family, url, 'swap'))
   .join('\n')}
 ${at}{position:fixed;inset:0;z-index:2147483000;display:flex;justify-content:center}
 ${at} .ovs-col{display:flex;flex-direction:column;width:min(100vw,${px(PHONE_COLUMN_MAX_WIDTH)});height:100%;overflow:hidden}
