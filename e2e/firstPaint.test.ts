@@ -235,10 +235,11 @@ describe('the first paint before the app runs', () => {
     const page = await context.newPage();
     await page.clock.install({ time: new Date('2026-04-13T09:00:00') });
     await page.clock.resume();
-    // The first request for the day texts is left unanswered; later ones go through.
+    // The first request for the day's text (on a first visit the day's own file) is
+    // left unanswered; later ones go through.
     const held: Route[] = [];
     let requests = 0;
-    await page.route('**/assets/days/month-04.*', (route) => {
+    await page.route('**/assets/days/day-*/2026-04-13.js*', (route) => {
       requests += 1;
       if (requests === 1) held.push(route);
       else return route.continue();

@@ -447,6 +447,9 @@ describe('the web build as an installable offline app', () => {
           await waitForBuild(page, buildIdIn(second));
           await page.getByText(landsOn, { exact: true }).first().waitFor();
           await coverGone(page);
+          // The app's own screen: the first paint starts the app's scripts once the
+          // reading is on the screen.
+          await page.locator('#orvellan-shell').waitFor({ state: 'detached' });
           const scripts = await page.evaluate(() =>
             Array.from(document.scripts)
               .map((script) => script.src)
