@@ -2,6 +2,7 @@ import { createContext, useCallback, useMemo, useRef, useState, type ReactNode }
 
 import { afterPaint } from '../ui/afterPaint';
 import { getNextDay, getPrevDay, parseDateToLocaleString } from './dates';
+import { shownAtOnce } from './readings';
 
 export type DatePickerEvent = { type: 'set' | 'dismissed' | string };
 
@@ -45,7 +46,7 @@ export const DateContextProvider = ({ children }: { children: ReactNode }) => {
   // steps that arrive before the next render both count.
   const [parsedDate, setParsedDate] = useState(() => parseDateToLocaleString(new Date()));
   const currentDate = useRef(parsedDate);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(() => !shownAtOnce(parsedDate));
   const [isPickerVisible, setPickerVisible] = useState(false);
 
   const toggleLoading = useCallback((value: boolean) => setLoading(value), []);

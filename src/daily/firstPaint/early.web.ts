@@ -9,7 +9,8 @@
 import { requestDayFileEarly } from '../../platform/dayData/dayFile.web';
 import { APPEARANCE_ATTRIBUTE, TEXT_SIZE_ATTRIBUTE } from '../../platform/pageScheme/attributes';
 import { APPEARANCES, PREFERENCE_KEYS, TEXT_SIZES } from '../../ui/preferences';
-import { DRAW_HOLD_MS, TAKEOVER_GLOBAL, whenFirstPaintShown } from './page';
+import { DRAW_HOLD_MS, TAKEOVER_GLOBAL } from './page';
+import { whenFirstPaintShown } from './shown.web';
 import { todayOnReadings } from './today.web';
 
 // The reader's appearance and text size, on every address, before anything is drawn:

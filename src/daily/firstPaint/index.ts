@@ -85,7 +85,7 @@ export const firstPaint: FirstPaint = {
       }
       return false;
     }
-    const offset = shell.querySelector('.ovs-scroll')?.scrollTop ?? 0;
+    const offset = state?.scrollTop ?? 0;
     if (offset > 0) screen.scrollTo(offset);
     // The app's screen is laid out under it by now; it shows from the next frame,
     // unless a press on the stand-in came in between.

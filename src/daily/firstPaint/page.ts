@@ -53,6 +53,9 @@ export type StandInState = {
   kept?: KeptPress;
   // The overflow menu, while open.
   menu?: OpenMenu;
+  // How far the reading is scrolled, as last seen: read at the handover, where asking
+  // the page would have it lay the app's new screen out then and there.
+  scrollTop?: number;
 };
 
 export const DARK = '(prefers-color-scheme: dark)';
@@ -63,26 +66,3 @@ export const DARK = '(prefers-color-scheme: dark)';
 export const HEADER_ICONS = { drawer: '\u{e5d2}', share: '\u{e80d}', menu: '\u{e5d4}' };
 export const FIRST_ICONS_FAMILY = 'material-first';
 export const ICONS_FAMILY = 'material';
-
-// Runs `next` once the page's first contentful paint is on the screen (the browser's
-// own paint entry, which comes when the frame is shown, not when it is drawn), or
-// after `waitMs` where the browser gives none.
-export const whenFirstPaintShown = (next: () => void, waitMs: number): void => {
-  let done = false;
-  const go = () => {
-    if (done) return;
-    done = true;
-    next();
-  };
-  setTimeout(go, waitMs);
-  try {
-    const observer = new PerformanceObserver((entries) => {
-      if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
-      observer.disconnect();
-      go();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  } catch {
-    // After the while, then.
-  }
-};

@@ -31,8 +31,8 @@ import {
   type KeptPress,
   type StandInConfig,
   type StandInState,
-  whenFirstPaintShown,
 } from './page';
+import { whenFirstPaintShown } from './shown.web';
 import { todayOnReadings } from './today.web';
 
 // The texts' inline colours, drawn as the appearance on show draws them.
@@ -69,6 +69,13 @@ const interact = (
   const anchor = shell.querySelector<HTMLElement>('[data-press="menu"]')!;
   const page = shell.querySelector(`.${SCOPE}`)!;
   const scroller = shell.querySelector('.ovs-scroll')!;
+  scroller.addEventListener(
+    'scroll',
+    () => {
+      state.scrollTop = scroller.scrollTop;
+    },
+    { passive: true },
+  );
   let loading = 0;
   let drawn = 0;
   // The menu that is fading out, which the app waits for.

@@ -2,7 +2,6 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import ioniconGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
-import { useEffect } from 'react';
 
 import { L } from '../log';
 import { listedCuts } from './cuts.web';
@@ -42,10 +41,14 @@ export const Ionicons = createIconSet(
 // The browser swaps a face in wherever it is named once it arrives, and the page's
 // first paint already holds its text back until the first screen's faces are in;
 // so the web registers them and draws at once.
+// Registered as the first screen is first drawn, not after: an icon drawn before its
+// face is registered draws nothing, registers the face itself and draws again.
+const registered = new WeakSet<FontMap>();
 export const useFaces: UseFaces = (fonts) => {
-  useEffect(() => {
+  if (!registered.has(fonts)) {
+    registered.add(fonts);
     loadAsync(fonts).catch((error: unknown) => L(error));
-  }, [fonts]);
+  }
   return true;
 };
 

@@ -16,6 +16,9 @@ export const showToast: ShowToast = (message) => {
 
 export const ToastHost = () => {
   const toast = store.useValue();
+  // No snackbar (and none of its animation) until the first toast; after it, the
+  // snackbar stays, so that it can slide away.
+  if (toast === null && nextId === 1) return null;
   return (
     <Snackbar
       key={toast?.id}
