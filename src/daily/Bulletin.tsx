@@ -15,8 +15,8 @@ import { SustainMissionComp } from '../donations/SustainMissionComp';
 import { showAlert } from '../platform/alert';
 import { firstPaint } from '../platform/firstPaint';
 import { htmlLaidOutInCommit, type HtmlViewHandle } from '../platform/htmlView';
-import { openUrl } from '../platform/linking';
 import { Notice, Spinner } from '../shell/controls';
+import { openLink } from '../shell/openLink';
 import { DateContext, DayPreviewContext } from './DateContext';
 import {
   datePickerMaximumDate,
@@ -39,9 +39,7 @@ export const showUpdateAlert = () =>
       {
         text: 'Update App',
         style: 'default',
-        onPress: () => {
-          openUrl(config.storeListingUrl).catch(() => undefined);
-        },
+        onPress: () => openLink(config.storeListingUrl),
       },
     ],
     { cancelable: true },

@@ -1,7 +1,7 @@
 import { memo, type Ref } from 'react';
 
 import { HtmlView, type HtmlViewHandle } from '../platform/htmlView';
-import { windowWidth } from '../shell/metrics';
+import { useWindowMetrics } from '../shell/metrics';
 import { useAppearance } from '../shell/useColors';
 import { readingFonts, readingStyles } from './readingStyles';
 
@@ -16,6 +16,7 @@ type Props = {
 
 const ReadingBase = ({ source, htmlLoaded, upcoming, ref }: Props) => {
   const { tagsStyles, classesStyles, inlineColors } = readingStyles[useAppearance()];
+  const { windowWidth } = useWindowMetrics();
   return (
     <HtmlView
       source={source}

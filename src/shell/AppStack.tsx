@@ -9,7 +9,7 @@ import { MaterialIcon } from './controls';
 import { CustomDrawer } from './CustomDrawer';
 import { CustomHeaderBar } from './CustomHeaderBar';
 import { DrawerLabel } from './DrawerLabel';
-import { windowWidth } from './metrics';
+import { useWindowMetrics } from './metrics';
 import { HymnsSection, PrayersSection, RosarySection, StationsSection } from './sections';
 import { drawerWidthFor, useFontScale } from './textFit';
 import { useColors } from './useColors';
@@ -54,7 +54,7 @@ const StationsHeader = () => <CustomHeaderBar title="Stations of the Cross" />;
 
 export const AppStack = () => {
   const colors = useColors();
-  const width = drawerWidthFor(windowWidth, useFontScale());
+  const width = drawerWidthFor(useWindowMetrics().windowWidth, useFontScale());
   return (
     <Drawer.Navigator
       drawerContent={(props) => <CustomDrawer {...props} />}

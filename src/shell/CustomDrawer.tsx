@@ -9,7 +9,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { landmark, useDrawerPanel } from '../platform/a11y';
-import { APP_VERSION, windowHeight } from './metrics';
+import { APP_VERSION, useWindowMetrics } from './metrics';
 import { preloadSections } from './sections';
 import { useColors } from './useColors';
 
@@ -27,12 +27,13 @@ export const CustomDrawer = (props: DrawerContentComponentProps) => {
   const open = useDrawerStatus() === 'open';
   const { navigation } = props;
   const colors = useColors();
+  const { windowHeight } = useWindowMetrics();
   useDrawerPanel(panel, open, () => navigation.closeDrawer());
   return (
     <View ref={panel} style={styles.panel} {...landmark('navigation', 'Sections')}>
       <PreloadWhenOpen />
       <DrawerContentScrollView {...props}>
-        <View style={styles.pictureBox}>
+        <View style={[styles.pictureBox, { height: windowHeight / 3.5 }]}>
           <Image
             source={require('../assets/images/rosarycross.png')}
             style={styles.picture}
@@ -53,7 +54,6 @@ export const CustomDrawer = (props: DrawerContentComponentProps) => {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   pictureBox: {
-    height: windowHeight / 3.5,
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,7 +10,7 @@ import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { MaterialIcon, RippleButton } from './controls';
 import { SHARE_MESSAGE } from './menuModel';
-import { windowWidth } from './metrics';
+import { useWindowMetrics } from './metrics';
 import { PopUpMenu } from './PopUpMenu';
 import { headerTitleOnOwnRow, useFontScale } from './textFit';
 import { useColors } from './useColors';
@@ -50,6 +50,7 @@ export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
     [navigation],
   );
   const colors = useColors();
+  const { windowWidth } = useWindowMetrics();
   // Large text wraps the title, or puts it on a row of its own under the buttons.
   const ownRow = headerTitleOnOwnRow(title, windowWidth, useFontScale(), menuIcon);
   const titleView = (
@@ -65,7 +66,11 @@ export const CustomHeaderBar = ({ title, menuIcon = false }: Props) => {
   );
   return (
     <Appbar.Header
-      style={[styles.bar, ownRow && styles.wrap, { backgroundColor: colors.primary }]}
+      style={[
+        styles.bar,
+        ownRow && styles.wrap,
+        { paddingLeft: windowWidth * 0.05, backgroundColor: colors.primary },
+      ]}
       statusBarHeight={0}
       testID="header-bar"
       {...landmark('banner')}
@@ -101,7 +106,6 @@ const heading = Platform.OS === 'web' ? ('heading' as 'header') : 'header';
 const styles = StyleSheet.create({
   // As tall as the kit's bar, and taller when a large title needs it.
   bar: {
-    paddingLeft: windowWidth * 0.05,
     alignItems: 'center',
     height: 'auto',
     minHeight: 64,

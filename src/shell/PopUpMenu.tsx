@@ -7,18 +7,13 @@ import { LazyDatePickerDialog } from '../daily/datePickerDialog';
 import { DateContext } from '../daily/DateContext';
 import { endDate, startDate } from '../daily/dates';
 import { firstPaint } from '../platform/firstPaint';
-import { openUrl } from '../platform/linking';
 import { OverflowMenu, type MenuItem } from '../platform/overflowMenu';
 import { showToast } from '../platform/toast';
 import { afterPaint } from './afterPaint';
 import { MaterialIcon, RippleButton } from './controls';
 import { DAY_ITEMS, LINK_ITEMS, linkOf, type LinkItem } from './menuModel';
+import { openLink } from './openLink';
 import { useColors } from './useColors';
-
-// Links are opened without waiting; one that cannot be opened changes nothing.
-const open = (url: string) => {
-  openUrl(url).catch(() => undefined);
-};
 
 // The eight items in order; `null` marks the divider between days and links.
 // Their handlers read the selection through a ref, so the list keeps its identity
@@ -53,7 +48,7 @@ export const useMenuItems = (closeMenu: () => void): (MenuItem | null)[] => {
       closeMenu();
       latest.current.todayReading();
     };
-    const link = (title: LinkItem) => ({ title, onPress: () => open(linkOf(title, config)) });
+    const link = (title: LinkItem) => ({ title, onPress: () => openLink(linkOf(title, config)) });
     const [choose, next, previous, today] = DAY_ITEMS;
 
     return [

@@ -28,11 +28,12 @@ export type LinkSettings = {
   privacyPolicyUrl: string;
 };
 
-// The subject stays in plain text, exactly as the support inbox filters on it.
+// The subject is percent-encoded, as a mailto address must be: mail apps read
+// it back as "Orvellan Devotional : Bug report".
 export const linkOf = (item: LinkItem, settings: LinkSettings): string => {
   switch (item) {
     case 'Contact Us':
-      return `mailto:${settings.contactEmail}?subject=${CONTACT_SUBJECT}&body=`;
+      return `mailto:${settings.contactEmail}?subject=${encodeURIComponent(CONTACT_SUBJECT)}&body=`;
     case 'Privacy Policy':
       return settings.privacyPolicyUrl;
     default:

@@ -1,23 +1,58 @@
-import { getAppVersion } from '../platform/appVersion';
-import { getWindowSize } from '../platform/window';
+import { useSyncExternalStore } from 'react';
 
-// Measured once: a later rotation or resize keeps the first size on purpose.
-const size = getWindowSize();
-export const windowWidth = size.width;
-export const windowHeight = size.height;
+import { getAppVersion, getAppVersionCode } from '../platform/appVersion';
+import { getWindowSize, onWindowSizeChange } from '../platform/window';
+
+export type WindowMetrics = { windowWidth: number; windowHeight: number };
+
+const measure = (): WindowMetrics => {
+  const { width, height } = getWindowSize();
+  return { windowWidth: width, windowHeight: height };
+};
+
+// The window's size now. It follows the window when it changes size (a tablet or
+// a folding phone turned or unfolded, split screen), so the layout stays right.
+let current = measure();
+const listeners = new Set<() => void>();
+
+onWindowSizeChange(({ width, height }) => {
+  // A change of font scale alone reports the same size.
+  if (width === current.windowWidth && height === current.windowHeight) return;
+  current = { windowWidth: width, windowHeight: height };
+  listeners.forEach((listener) => listener());
+});
+
+export const getWindowMetrics = (): WindowMetrics => current;
+
+export const subscribeWindowMetrics = (listener: () => void): (() => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+// For components whose layout depends on the window: they draw again when it
+// changes size.
+export const useWindowMetrics = (): WindowMetrics =>
+  useSyncExternalStore(subscribeWindowMetrics, getWindowMetrics, getWindowMetrics);
 
 const REFERENCE_WIDTH = 414;
 const REFERENCE_HEIGHT = 896;
 const REFERENCE_DIAGONAL_SQUARED = REFERENCE_WIDTH ** 2 + REFERENCE_HEIGHT ** 2; // 974212
 
-export const horizontalScale = (size: number): number => (windowWidth / REFERENCE_WIDTH) * size;
-export const verticalScale = (size: number): number => (windowHeight / REFERENCE_HEIGHT) * size;
+// Each reads the window's size at the call, so sizes computed while drawing follow it.
+export const horizontalScale = (size: number): number =>
+  (current.windowWidth / REFERENCE_WIDTH) * size;
+export const verticalScale = (size: number): number =>
+  (current.windowHeight / REFERENCE_HEIGHT) * size;
 export const moderateHorizontalScale = (size: number, factor = 0.5): number =>
   size + (horizontalScale(size) - size) * factor;
 export const moderateVerticalScale = (size: number, factor = 0.5): number =>
   size + (verticalScale(size) - size) * factor;
 export const resolution = (size: number): number =>
-  (Math.sqrt(windowHeight ** 2 + windowWidth ** 2) / Math.sqrt(REFERENCE_DIAGONAL_SQUARED)) * size;
+  (Math.sqrt(current.windowHeight ** 2 + current.windowWidth ** 2) /
+    Math.sqrt(REFERENCE_DIAGONAL_SQUARED)) *
+  size;
 
 export const w = horizontalScale;
 export const h = verticalScale;
@@ -26,3 +61,5 @@ export const mh = moderateVerticalScale;
 export const res = resolution;
 
 export const APP_VERSION = getAppVersion();
+// The installed build number, which the store's update check compares.
+export const APP_VERSION_CODE = getAppVersionCode();

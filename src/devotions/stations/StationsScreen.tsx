@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { stationList, stationsArray } from '../../data/stations';
-import { windowHeight, windowWidth } from '../../shell/metrics';
+import { useWindowMetrics } from '../../shell/metrics';
 import { useFontScale } from '../../shell/textFit';
 import { fonts } from '../../shell/theme';
 import { themedStyles } from '../../shell/useColors';
@@ -39,11 +39,13 @@ export const StationsScreen = () => {
   const strip = useRef<FlatList<Tab>>(null);
   const page = useRef<ScrollView>(null);
   const styles = useStyles();
-  // Tabs widen for large text; the strip follows a change of the font scale.
+  // Tabs widen for large text; the strip follows a change of the font scale and
+  // of the window.
   const fontScale = useFontScale();
+  const { windowWidth } = useWindowMetrics();
   const { tabWidth, labelSize } = useMemo(
     () => stripLayoutFor(windowWidth, fontScale),
-    [fontScale],
+    [windowWidth, fontScale],
   );
 
   const scrollToListIndex = (i: number, animated = true) => {
@@ -142,7 +144,7 @@ export const StationsScreen = () => {
 
 const opening = (stationsArray[0] as { OpeningPrayer: string }).OpeningPrayer;
 
-const useStyles = themedStyles((c) => ({
+const useStyles = themedStyles((c, { windowWidth, windowHeight }) => ({
   screen: { flex: 1, backgroundColor: c.bg },
   // Fixed height: the strip must not give way to the page below it.
   strip: {

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { windowHeight } from '../../shell/metrics';
 import type { Palette } from '../../shell/theme';
 import { themedStyles, useColors } from '../../shell/useColors';
 import { useDialog } from '../a11y';
@@ -126,7 +125,7 @@ const layout = StyleSheet.create({
   message: { flexGrow: 0, flexShrink: 1 },
 });
 
-const useStyles = themedStyles((c) => ({
+const useStyles = themedStyles((c, { windowHeight }) => ({
   dialog: { backgroundColor: c.dialog, borderRadius: 8, maxHeight: windowHeight - 48 },
   title: { color: c.dialogTitle, fontSize: 20 },
   message: { color: c.textMuted, fontSize: 16, lineHeight: 24 },

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { windowWidth } from '../../shell/metrics';
+import { useWindowMetrics } from '../../shell/metrics';
 import { themedStyles } from '../../shell/useColors';
 import type { PhoneFrameComponent } from './types';
 
@@ -8,6 +8,7 @@ import type { PhoneFrameComponent } from './types';
 // measured width, centred on a neutral background.
 export const PhoneFrame: PhoneFrameComponent = ({ children }) => {
   const styles = useStyles();
+  const { windowWidth } = useWindowMetrics();
   return (
     <View style={styles.page}>
       <View style={[styles.column, { width: windowWidth }]} testID="phone-column">

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Divider, Menu } from 'react-native-paper';
 
-import { windowHeight, windowWidth } from '../../shell/metrics';
 import { menuFitFor } from '../../shell/menuModel';
+import { useWindowMetrics } from '../../shell/metrics';
 import { themedStyles } from '../../shell/useColors';
 import type { OverflowMenuProps } from './types';
 
@@ -11,6 +11,9 @@ export type { MenuItem } from './types';
 // The control kit's menu. Drawn again only when the open flag changes.
 export const OverflowMenu = memo(({ visible, onDismiss, anchor, items }: OverflowMenuProps) => {
   const styles = useStyles();
+  // Every title whole, at a large font scale and on a narrow window alike.
+  const { windowWidth, windowHeight } = useWindowMetrics();
+  const fit = useMemo(() => menuFitFor(windowWidth, windowHeight), [windowWidth, windowHeight]);
   // The same elements for opening and closing: only the menu's frame redraws.
   const rows = useMemo(
     () =>
@@ -29,7 +32,7 @@ export const OverflowMenu = memo(({ visible, onDismiss, anchor, items }: Overflo
           <Divider key="divider" />
         ),
       ),
-    [items, styles],
+    [items, styles, fit],
   );
   return (
     <Menu
@@ -45,12 +48,12 @@ export const OverflowMenu = memo(({ visible, onDismiss, anchor, items }: Overflo
 });
 OverflowMenu.displayName = 'OverflowMenu';
 
-// Every title whole, at a large font scale and on a narrow window alike.
-const fit = menuFitFor(windowWidth, windowHeight);
-
-const useStyles = themedStyles((c) => ({
-  menu: { backgroundColor: c.menu },
-  item: { fontFamily: 'Roboto-Regular', fontSize: fit.titleSize, color: c.menuText },
-  itemBox: { maxWidth: fit.itemMaxWidth, height: 'auto', minHeight: fit.itemMinHeight },
-  itemContent: { maxWidth: fit.itemMaxWidth - 24 },
-}));
+const useStyles = themedStyles((c, { windowWidth, windowHeight }) => {
+  const fit = menuFitFor(windowWidth, windowHeight);
+  return {
+    menu: { backgroundColor: c.menu },
+    item: { fontFamily: 'Roboto-Regular', fontSize: fit.titleSize, color: c.menuText },
+    itemBox: { maxWidth: fit.itemMaxWidth, height: 'auto', minHeight: fit.itemMinHeight },
+    itemContent: { maxWidth: fit.itemMaxWidth - 24 },
+  };
+});

@@ -13,7 +13,7 @@ import {
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
-import { windowHeight, windowWidth } from '../../shell/metrics';
+import { getWindowMetrics } from '../../shell/metrics';
 import { menuFitFor } from '../../shell/menuModel';
 import { useColors } from '../../shell/useColors';
 import { useMenuLayer } from '../a11y';
@@ -26,18 +26,21 @@ export type { MenuItem } from './types';
 // from it is the app's most frequent step, and the kit's menu spent that step's
 // frame on its press handling and its JavaScript-driven fade.
 
-// Every title whole, at a large font scale and on a narrow window alike.
-const fit = menuFitFor(windowWidth, windowHeight);
 const SCREEN_INDENT = 8;
 const LAYER = 'ovs-layer';
 
-let styled = false;
+// Every title whole, at a large font scale and on a narrow window alike: fitted
+// to the window as it is when the menu opens.
+let style: HTMLStyleElement | null = null;
 const addStyles = () => {
-  if (styled) return;
-  styled = true;
-  const style = document.createElement('style');
-  style.textContent = menuCss(`.${LAYER}`, fit);
-  document.head.appendChild(style);
+  const { windowWidth, windowHeight } = getWindowMetrics();
+  const css = menuCss(`.${LAYER}`, menuFitFor(windowWidth, windowHeight));
+  if (style?.textContent === css) return;
+  if (!style) {
+    style = document.createElement('style');
+    document.head.appendChild(style);
+  }
+  style.textContent = css;
 };
 
 export const OverflowMenu = memo(({ visible, onDismiss, anchor, items }: OverflowMenuProps) => {

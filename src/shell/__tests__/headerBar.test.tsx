@@ -21,6 +21,7 @@ import { config } from '../../config';
 import { DateContext, type DateContextValue } from '../../daily/DateContext';
 import { CustomHeaderBar, SHARE_COPIED, SHARE_FAILED, SHARE_MESSAGE } from '../CustomHeaderBar';
 import type { MenuItem } from '../../platform/overflowMenu';
+import { LINK_FAILED } from '../openLink';
 import { useMenuItems } from '../PopUpMenu';
 
 const contextFor = (parsedDate: string): DateContextValue => ({
@@ -108,7 +109,7 @@ describe('header bar and overflow menu', () => {
   test.each([
     [
       'Contact Us',
-      () => `mailto:${config.contactEmail}?subject=Orvellan Devotional : Bug report&body=`,
+      () => `mailto:${config.contactEmail}?subject=Orvellan%20Devotional%20%3A%20Bug%20report&body=`,
     ],
     ['Check For Updates', () => config.storeListingUrl],
     ['Rate Us 5 Stars', () => config.storeListingUrl],
@@ -120,12 +121,26 @@ describe('header bar and overflow menu', () => {
     expect(closeMenu).not.toHaveBeenCalled();
   });
 
-  test('a link that cannot be opened changes nothing and reports nothing', async () => {
+  test('a link that cannot be opened says so in a short toast, and the menu stays', async () => {
     mockOpenUrl.mockImplementationOnce(() => Promise.reject(new Error('no mail client')));
-    const { press } = menuFor(contextFor('2023-06-15'));
+    const { press, closeMenu } = menuFor(contextFor('2023-06-15'));
     press('Contact Us');
     await act(async () => undefined);
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(mockShowToast.mock.calls).toEqual([[LINK_FAILED]]);
+    expect(closeMenu).not.toHaveBeenCalled();
+    // One that opens shows nothing.
+    press('Privacy Policy');
+    await act(async () => undefined);
+    expect(mockShowToast).toHaveBeenCalledTimes(1);
+  });
+
+  test('the mail subject comes back whole from its encoding', () => {
+    const { press } = menuFor(contextFor('2023-06-15'));
+    press('Contact Us');
+    const address = new URL(mockOpenUrl.mock.calls[0][0]);
+    expect(address.protocol).toBe('mailto:');
+    expect(address.searchParams.get('subject')).toBe('Orvellan Devotional : Bug report');
+    expect(address.searchParams.get('body')).toBe('');
   });
 
   test('share sends the message and the store address; a failure is swallowed', async () => {
