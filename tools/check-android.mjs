@@ -109,7 +109,8 @@ function checkBundle() {
   fail(
     'bundle in vm',
     errors.map((error) =>
-      error instanceof Error ? (error.stack ?? error.message) : String(error),
+      // Errors from the vm's realm are not this realm's Error.
+      typeof error?.stack === 'string' ? error.stack : String(error),
     ),
   );
   if (errors.length === 0) {

@@ -109,7 +109,8 @@ describe('header bar and overflow menu', () => {
   test.each([
     [
       'Contact Us',
-      () => `mailto:${config.contactEmail}?subject=Orvellan%20Devotional%20%3A%20Bug%20report&body=`,
+      () =>
+        `mailto:${config.contactEmail}?subject=Orvellan%20Devotional%20%3A%20Bug%20report&body=`,
     ],
     ['Check For Updates', () => config.storeListingUrl],
     ['Rate Us 5 Stars', () => config.storeListingUrl],
