@@ -61,6 +61,20 @@ const FIREBASE_MODULES = [
   'NativeRNFBTurboUtils',
 ];
 
+const CONFIGURATIONS = [
+  { name: 'without push', env: {}, push: false, releaseBlocked: true },
+  {
+    name: 'with push and ad ids',
+    env: {
+      ORVELLAN_GOOGLE_SERVICES_FILE: './tools/android-release/fixtures/google-services.json',
+      ORVELLAN_ADMOB_APP_ID: 'ca-app-pub-0000000000000000~0000000000',
+      ORVELLAN_BANNER_AD_UNIT: 'ca-app-pub-0000000000000000/0000000000',
+    },
+    push: true,
+    releaseBlocked: false,
+  },
+];
+
 function checkBundle() {
   const outDir = join(root, 'dist-android');
   rmSync(outDir, { recursive: true, force: true });
@@ -98,25 +112,33 @@ function checkBundle() {
     `Android bundle: ${bundles[0]} (${(statSync(file).size / 1e6).toFixed(1)} MB JS, ${(statSync(hbc).size / 1e6).toFixed(1)} MB Hermes bytecode)`,
   );
 
-  const appConfig = expoConfig(root, env);
-  const started = performance.now();
-  const { registered, errors } = runBundle(readFileSync(file, 'utf8'), {
-    appKey: appConfig.extra.appRegistryName,
-    appConfig,
-    absentModules: [...NOT_IN_RELEASE, ...(appConfig.extra.pushMessaging ? [] : FIREBASE_MODULES)],
-    filename: bundles[0],
-  });
-  fail(
-    'bundle in vm',
-    errors.map((error) =>
-      // Errors from the vm's realm are not this realm's Error.
-      typeof error?.stack === 'string' ? error.stack : String(error),
-    ),
-  );
-  if (errors.length === 0) {
-    console.log(
-      `Bundle in vm: registered ${registered.join(', ')} in ${Math.round(performance.now() - started)} ms`,
+  // The bundle reads its build settings from the app config that the native side
+  // embeds, so one bundle stands for both builds: without push and with it.
+  const code = readFileSync(file, 'utf8');
+  for (const configuration of CONFIGURATIONS) {
+    const appConfig = expoConfig(root, cleanEnv(configuration.env));
+    const started = performance.now();
+    const { registered, errors } = runBundle(code, {
+      appKey: appConfig.extra.appRegistryName,
+      appConfig,
+      absentModules: [
+        ...NOT_IN_RELEASE,
+        ...(appConfig.extra.pushMessaging ? [] : FIREBASE_MODULES),
+      ],
+      filename: bundles[0],
+    });
+    fail(
+      `bundle in vm ${configuration.name}`,
+      errors.map((error) =>
+        // Errors from the vm's realm are not this realm's Error.
+        typeof error?.stack === 'string' ? error.stack : String(error),
+      ),
     );
+    if (errors.length === 0) {
+      console.log(
+        `Bundle in vm ${configuration.name}: registered ${registered.join(', ')} in ${Math.round(performance.now() - started)} ms`,
+      );
+    }
   }
 }
 
@@ -148,20 +170,6 @@ function scratchCopy() {
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   return dir;
 }
-
-const CONFIGURATIONS = [
-  { name: 'without push', env: {}, push: false, releaseBlocked: true },
-  {
-    name: 'with push and ad ids',
-    env: {
-      ORVELLAN_GOOGLE_SERVICES_FILE: './tools/android-release/fixtures/google-services.json',
-      ORVELLAN_ADMOB_APP_ID: 'ca-app-pub-0000000000000000~0000000000',
-      ORVELLAN_BANNER_AD_UNIT: 'ca-app-pub-0000000000000000/0000000000',
-    },
-    push: true,
-    releaseBlocked: false,
-  },
-];
 
 function checkPrebuilds() {
   const notInstalled = missingMerger();
