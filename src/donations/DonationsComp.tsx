@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../config';
 import { L } from '../platform/log';
 import { copyText } from '../platform/clipboard';
-import { AppButton, AppText } from '../shell/controls';
-import { h, w } from '../shell/metrics';
-import { openLink } from '../shell/openLink';
-import { themedStyles, useColors } from '../shell/useColors';
+import { AppButton, AppText } from '../ui/controls';
+import { h, w } from '../ui/metrics';
+import { openLink } from '../ui/openLink';
+import { themedStyles, useColors } from '../ui/useColors';
 
 const TITLE = 'Help Sustain Our Mission';
 const APPEAL =

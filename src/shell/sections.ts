@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // The sections other than the readings, each loaded when first opened, or as soon
 // as the drawer opens, so the first screen carries none of their code.

@@ -4,8 +4,8 @@ import { config } from '../config';
 import { L } from '../platform/log';
 import { showAlert } from '../platform/alert';
 import { createUpdateChecker } from '../platform/updates';
-import { APP_VERSION_CODE } from './metrics';
-import { openLink } from './openLink';
+import { APP_VERSION_CODE } from '../ui/metrics';
+import { openLink } from '../ui/openLink';
 
 // One checker per start of the app's code, made when the root's module loads.
 const updateChecker = createUpdateChecker();

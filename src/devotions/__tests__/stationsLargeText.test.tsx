@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { getWindowMetrics } from '../../shell/metrics';
+import { getWindowMetrics } from '../../ui/metrics';
 import { StationsScreen } from '../stations/StationsScreen';
 import { stripLayoutFor } from '../stations/stationSteps';
 

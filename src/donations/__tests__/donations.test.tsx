@@ -5,8 +5,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { config } from '../../config';
 import { L } from '../../platform/log';
 import { showToast } from '../../platform/toast';
-import { LINK_FAILED } from '../../shell/openLink';
-import { h, w } from '../../shell/metrics';
+import { h, w } from '../../ui/metrics';
+import { LINK_FAILED } from '../../ui/openLink';
 import { DonationsScreen } from '../DonationsScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

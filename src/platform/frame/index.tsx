@@ -1,30 +1,22 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useWindowMetrics } from '../../shell/metrics';
-import { themedStyles } from '../../shell/useColors';
+import { useWindowSize } from '../window';
 import type { PhoneFrameComponent } from './types';
 
 // A wide browser window shows the app as the phone app it is: one column of the
-// measured width, centred on a neutral background.
-export const PhoneFrame: PhoneFrameComponent = ({ children }) => {
-  const styles = useStyles();
-  const { windowWidth } = useWindowMetrics();
+// measured width (following the window), centred on a neutral background.
+export const PhoneFrame: PhoneFrameComponent = ({ children, colors }) => {
+  const { width } = useWindowSize();
   return (
-    <View style={styles.page}>
-      <View style={[styles.column, { width: windowWidth }]} testID="phone-column">
+    <View style={[styles.page, { backgroundColor: colors.frame }]}>
+      <View style={[styles.column, { width, backgroundColor: colors.bg }]} testID="phone-column">
         {children}
       </View>
     </View>
   );
 };
 
-const useStyles = themedStyles((c) => ({
-  page: { flex: 1, flexDirection: 'row', justifyContent: 'center', backgroundColor: c.frame },
-  column: {
-    flexGrow: 0,
-    flexShrink: 0,
-    alignSelf: 'stretch',
-    overflow: 'hidden',
-    backgroundColor: c.bg,
-  },
-}));
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  column: { flexGrow: 0, flexShrink: 0, alignSelf: 'stretch', overflow: 'hidden' },
+});

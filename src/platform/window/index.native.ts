@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { windowSizeHook } from './follow';
 import type { GetWindowSize, OnWindowSizeChange } from './types';
 
 export const getWindowSize: GetWindowSize = () => {
@@ -13,3 +14,5 @@ export const onWindowSizeChange: OnWindowSizeChange = (listener) => {
   );
   return () => subscription.remove();
 };
+
+export const useWindowSize = windowSizeHook(getWindowSize, onWindowSizeChange);

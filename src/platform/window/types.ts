@@ -4,3 +4,5 @@ export type GetWindowSize = () => WindowSize;
 // (rotation, folding, split screen, a resized browser); gives back the function
 // that stops it.
 export type OnWindowSizeChange = (listener: (size: WindowSize) => void) => () => void;
+// The window's size, for a component that draws again when it changes.
+export type UseWindowSize = () => WindowSize;

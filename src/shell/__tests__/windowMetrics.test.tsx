@@ -5,8 +5,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import { StationsScreen } from '../../devotions/stations/StationsScreen';
-import { AppText } from '../controls/AppText';
-import { CustomHeaderBar } from '../CustomHeaderBar';
+import { AppText } from '../../ui/controls/AppText';
+import { CustomHeaderBar } from '../../ui/CustomHeaderBar';
 
 // The window as Android reports it when a tablet turns or a folding phone opens.
 const setWindow = (width: number, height: number) =>
