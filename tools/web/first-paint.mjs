@@ -160,7 +160,8 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
   const css = style.shellCss({ ...fonts, ...laterFonts });
   if (/<\/style/i.test(css)) throw new Error('the first paint styles would end their element');
   const block = `${START}<style>${css}</style><script data-config="${config}">${await shellScript()}</script>${END}`;
-  page = page.replace(rootElement, `${rootElement}\n    ${block}`);
+  // A function, so that a `$&` or `$'` in the inlined code stays as written.
+  page = page.replace(rootElement, () => `${rootElement}\n    ${block}`);
   const preloads = [
     ...Object.values(fonts).map(
       (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,

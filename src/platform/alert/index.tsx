@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useDialog } from '../a11y';
 import { createHostStore } from '../hostStore';
-import { useWindowSize } from '../window';
+import { useWindowSize } from '../window/useWindowSize';
 import type { AlertButton, AlertOptions, DialogColors, ShowAlert } from './types';
 
 // react-native-web's Alert does nothing, so dialogs are queued here and drawn by

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useWindowSize } from '../window';
+import { useWindowSize } from '../window/useWindowSize';
 import type { PhoneFrameComponent } from './types';
 
 // A wide browser window shows the app as the phone app it is: one column of the

@@ -1,6 +1,5 @@
 import { Dimensions } from 'react-native';
 
-import { windowSizeHook } from './follow';
 import type { GetWindowSize, OnWindowSizeChange } from './types';
 
 export const getWindowSize: GetWindowSize = () => {
@@ -14,5 +13,3 @@ export const onWindowSizeChange: OnWindowSizeChange = (listener) => {
   );
   return () => subscription.remove();
 };
-
-export const useWindowSize = windowSizeHook(getWindowSize, onWindowSizeChange);

@@ -1,4 +1,3 @@
-import { windowSizeHook } from './follow';
 import type { GetWindowSize, OnWindowSizeChange } from './types';
 
 // On a wide screen the app keeps to a phone-width column, so every size derived
@@ -19,5 +18,3 @@ export const onWindowSizeChange: OnWindowSizeChange = (listener) => {
   window.addEventListener('resize', changed);
   return () => window.removeEventListener('resize', changed);
 };
-
-export const useWindowSize = windowSizeHook(getWindowSize, onWindowSizeChange);
