@@ -123,13 +123,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ...(pushProjectFile ? { googleServicesFile: pushProjectFile } : {}),
           permissions: ['android.permission.POST_NOTIFICATIONS'],
           // From the template or a library, and used by nothing in the app: no
-          // overlay windows, no files outside its own, nothing scheduled to survive
-          // a restart.
+          // overlay windows, no files outside its own.
           blockedPermissions: [
             'android.permission.SYSTEM_ALERT_WINDOW',
             'android.permission.READ_EXTERNAL_STORAGE',
             'android.permission.WRITE_EXTERNAL_STORAGE',
-            'android.permission.RECEIVE_BOOT_COMPLETED',
           ],
           allowBackup: false,
         },

@@ -16,6 +16,8 @@ export type AppRoutes = {
     IdRoutes<'PrayerList', 'DisplayPrayer', { id: string }>
   >;
   'Catholic Hymns': NavigatorScreenParams<IdRoutes<'HymnList', 'DisplayHymn', { number: string }>>;
+  Favourites: undefined;
+  Settings: undefined;
 };
 
 export const APP_TITLE = 'Orvellan';
@@ -47,6 +49,8 @@ export const addressConfig: LinkingOptions<AppRoutes>['config'] = {
       initialRouteName: 'HymnList',
       screens: { HymnList: 'hymns', DisplayHymn: 'hymns/:number' },
     },
+    Favourites: 'favourites',
+    Settings: 'settings',
   },
 };
 

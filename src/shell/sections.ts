@@ -15,8 +15,22 @@ export const HymnsSection = lazyScreen(() =>
   import('../devotions/hymns/HymnStack').then((m) => m.HymnStack),
 );
 
+export const FavouritesSection = lazyScreen(() =>
+  import('../devotions/favourites/FavouritesScreen').then((m) => m.FavouritesScreen),
+);
+export const SettingsSection = lazyScreen(() =>
+  import('../settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+
 export const preloadSections = () => {
-  for (const section of [RosarySection, StationsSection, PrayersSection, HymnsSection]) {
+  for (const section of [
+    RosarySection,
+    StationsSection,
+    PrayersSection,
+    HymnsSection,
+    FavouritesSection,
+    SettingsSection,
+  ]) {
     section.preload();
   }
 };

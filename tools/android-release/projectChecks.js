@@ -13,13 +13,21 @@ const { mergeManifests } = require('./manifestMerger');
 const FIREBASE = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 
 // Everything the merged manifest may ask for, and why the app needs it.
+/** @type {Record<string, string>} */
 const ALLOWED_PERMISSIONS = {
   'android.permission.INTERNET': 'the banner, push, the update check',
   'android.permission.ACCESS_NETWORK_STATE': 'the ad service and push wait for a network',
   'android.permission.WAKE_LOCK': 'push delivery while the phone sleeps',
   'android.permission.POST_NOTIFICATIONS': 'showing push messages (Android 13+)',
   'android.permission.VIBRATE': "notifications' vibration on older Android versions",
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'daily reminders, set again after a restart',
 };
+// Those the app cannot do without: blocking one of them breaks a feature quietly.
+const REQUIRED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
 
 /**
  * The libraries autolinking puts into the build, each with its main manifest.
@@ -103,9 +111,15 @@ function checkManifest(androidDir, libraries, packageName) {
   ) {
     problems.push(`${relative(androidDir, rulesFile)} lets a device transfer copy the app data`);
   }
-  for (const permission of permissionsOf(merged)) {
+  const permissions = permissionsOf(merged);
+  for (const permission of permissions) {
     if (!(permission in ALLOWED_PERMISSIONS)) {
       problems.push(`the merged manifest asks for ${permission}, which the app does not use`);
+    }
+  }
+  for (const permission of REQUIRED_PERMISSIONS) {
+    if (!permissions.includes(permission)) {
+      problems.push(`the merged manifest lacks ${permission}: ${ALLOWED_PERMISSIONS[permission]}`);
     }
   }
   return problems;
@@ -233,4 +247,4 @@ function checkProject({ projectRoot, packageName, appKey, push, releaseBlocked }
   return { problems, libraries: libraries.map(({ name }) => name) };
 }
 
-module.exports = { ALLOWED_PERMISSIONS, checkProject, permissionsOf };
+module.exports = { ALLOWED_PERMISSIONS, REQUIRED_PERMISSIONS, checkProject, permissionsOf };

@@ -1,5 +1,6 @@
 // Turns the web export into an installable offline app: icons and manifest, the
-// day texts as one script per period, a service worker that precaches every file of
+// day texts as one script per period, the typefaces cut to the texts' characters
+// (tools/web/fonts.mjs), a service worker that precaches every file of
 // the export, the registration script in index.html, compressed copies for the
 // server, and the response headers as a `_headers` file for static hosts that
 // read one.
@@ -20,8 +21,16 @@ import { generateSW } from 'workbox-build';
 import { compressExport, ENCODINGS } from './compress.mjs';
 import { writeDayFiles } from './day-files.mjs';
 import { injectFirstPaint } from './first-paint.mjs';
+import { writeFonts } from './fonts.mjs';
 import { HEADERS_FILE, headersFile } from './headers.mjs';
-import { APPLE_TOUCH_ICON, buildManifest, ICONS, readIcon, toHexColor } from './web-manifest.mjs';
+import {
+  APPLE_TOUCH_ICON,
+  buildManifest,
+  DESCRIPTION,
+  ICONS,
+  readIcon,
+  toHexColor,
+} from './web-manifest.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -92,13 +101,24 @@ const dayFilesScript = (dayFiles) =>
 
 // One theme colour per appearance; the page follows the browser's own (its
 // scrollbars and the canvas before the app draws).
-const headBlock = ({ base, themeColors, id, registerScript, dayFiles, preloads, headScript }) =>
+const headBlock = ({
+  base,
+  themeColors,
+  id,
+  registerScript,
+  dayFiles,
+  fontsScript,
+  preloads,
+  headScript,
+}) =>
   [
     '',
     BLOCK_START,
     `<meta name="${BUILD_META}" content="${escapeAttr(id)}" />`,
+    `<meta name="description" content="${escapeAttr(DESCRIPTION)}" />`,
     ...preloads,
     dayFilesScript(dayFiles),
+    fontsScript,
     '<meta name="color-scheme" content="light dark" />',
     ...Object.entries(themeColors).map(
       ([scheme, color]) =>
@@ -125,6 +145,7 @@ export const postBuild = async (dir, { compress = true } = {}) => {
   writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 
   const dayFiles = await writeDayFiles(dir, base);
+  const fonts = await writeFonts(dir, base, { name: config.name, settings: config.extra });
 
   const htmlPath = join(dir, 'index.html');
   // Expo writes its own theme colour from the app config; the theme table is the
@@ -141,6 +162,7 @@ export const postBuild = async (dir, { compress = true } = {}) => {
   } = await injectFirstPaint(stripped, {
     dir,
     base,
+    faces: fonts.addresses,
     links: {
       contactEmail: config.extra.contactEmail,
       storeListingUrl: config.extra.storeListingUrl,
@@ -158,6 +180,7 @@ export const postBuild = async (dir, { compress = true } = {}) => {
     id,
     registerScript,
     dayFiles,
+    fontsScript: fonts.script,
     preloads,
     headScript,
   });
