@@ -446,6 +446,9 @@ describe('the web build as an installable offline app', () => {
           page = await comeBack(page, context, site.url);
           await waitForBuild(page, buildIdIn(second));
           await page.getByText(landsOn, { exact: true }).first().waitFor();
+          // The day line is drawn first by the first paint, which adds the app's
+          // scripts only after it: they are all in once the app has taken its place.
+          await page.locator('#orvellan-shell').waitFor({ state: 'detached' });
           await coverGone(page);
           const scripts = await page.evaluate(() =>
             Array.from(document.scripts)
