@@ -25,7 +25,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { launch, openApp, serve } from './helpers';
+import { launch, openApp, serve, waitForReading, watchConsole } from './helpers';
 
 const root = join(__dirname, '..');
 const dist = process.env.E2E_DIST ?? join(root, 'dist-e2e');
@@ -333,6 +333,34 @@ describe('the web build as an installable offline app', () => {
     }
   });
 
+  test('a first start and a second, under the worker, log nothing amiss', async () => {
+    const site = await serve(dist);
+    const context = await browser.newContext(appContext);
+    const problems: string[] = [];
+    try {
+      const page = await context.newPage();
+      watchConsole(page, problems);
+      // The browser fetches the tab's icon at a moment of its own choosing; here it
+      // is fetched, under the page's policy, whenever its address changes.
+      await page.addInitScript(`new MutationObserver(() => {
+        for (const link of document.querySelectorAll('link[rel~="icon"]')) new Image().src = link.href;
+      }).observe(document, { subtree: true, childList: true, attributeFilter: ['href'] });`);
+      await page.clock.setFixedTime(new Date(CLOCK));
+      await page.goto(site.url);
+      await waitForReading(page, DAY_LINE);
+      assert.equal(await untilControlled(page), 'activated');
+      // Under the worker the page first asks whether a new build waits, its tab icon
+      // held on a picture of its own meanwhile.
+      await page.reload();
+      await waitForReading(page, DAY_LINE);
+      await openSection(page, 'Catholic Hymns');
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+      site.close();
+    }
+  });
+
   test("after one visit every period opens offline, across a period's edge to the span's last day", async () => {
     const site = await serve(dist);
     const context = await browser.newContext(appContext);
@@ -424,6 +452,9 @@ describe('the web build as an installable offline app', () => {
         symlinkSync(first, link);
         const site = await serve(link);
         const context = await browser.newContext(appContext);
+        // Every page of the context, the takeover's reloads and a new tab included.
+        const problems: string[] = [];
+        context.on('page', (opened) => watchConsole(opened, problems));
         try {
           let page = await context.newPage();
           await page.clock.setFixedTime(new Date(CLOCK));
@@ -471,6 +502,7 @@ describe('the web build as an installable offline app', () => {
             cached.filter((url) => url.includes(change.oldHash) || url.includes(bundleIn(first))),
             [],
           );
+          assert.deepEqual(problems, []);
         } finally {
           await context.close();
           site.close();

@@ -71,6 +71,11 @@ describe('the web server', () => {
       ['/.build-stamp', 404, 'text/plain'],
       ['/_headers', 404, 'text/plain'],
       [`/${bundle}.br`, 404, 'text/plain'],
+      // Runs of slashes are one, and a leading pair names no host.
+      ['//hymns//42A', 200, 'text/html'],
+      ['////', 200, 'text/html'],
+      [`//${bundle}`, 200, 'text/javascript'],
+      ['//assets/missing.png', 404, 'text/plain'],
       ['/x%00.js', 400, 'text/plain'],
       ['/%E0%A4%A', 400, 'text/plain'],
     ];

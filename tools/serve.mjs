@@ -211,7 +211,10 @@ const handle = async (base, req, res) => {
   }
   let pathname;
   try {
-    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    // A path, never an address relative to one: "//hymns//42A" names no host.
+    const target = req.url ?? '/';
+    const url = target.startsWith('/') ? new URL(`http://local${target}`) : new URL(target);
+    pathname = decodeURIComponent(url.pathname);
   } catch {
     plain(res, 400, 'Bad request');
     return;

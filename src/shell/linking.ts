@@ -54,6 +54,17 @@ export const addressConfig: LinkingOptions<AppRoutes>['config'] = {
 export const linking: LinkingOptions<AppRoutes> | undefined =
   Platform.OS === 'web' ? { prefixes: [], config: addressConfig } : undefined;
 
+// A run of slashes ("//hymns//42A") names what one does. The navigation writes the
+// address it finds back into the page's history, where a leading pair would name
+// another host, so the address is tidied before the navigation reads it.
+const tidyPath = (path: string): string => path.replace(/\/{2,}/g, '/');
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  const { pathname, search, hash } = window.location;
+  const tidy = tidyPath(pathname);
+  if (tidy !== pathname)
+    window.history.replaceState(window.history.state, '', tidy + search + hash);
+}
+
 // The tab's title names the screen: "Angelus · Orvellan".
 export const documentTitle: DocumentTitleOptions = {
   formatter: (options) => {
