@@ -18,8 +18,9 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { build } from 'esbuild';
 import { tsImport } from 'tsx/esm/api';
-import { generateSW } from 'workbox-build';
+import { injectManifest } from 'workbox-build';
 import writeFileAtomic from 'write-file-atomic';
 
 import { compressExport, ENCODINGS } from './compress.mjs';
@@ -136,6 +137,47 @@ const headBlock = ({ base, themeColors, id, registerScript, dayFiles, preloads, 
     '',
   ].join('\n');
 
+// The worker (tools/web/worker.js) bundled with workbox, with the list of every file
+// of the export in it. Made in a folder of its own: the caller renames it into place.
+const buildWorker = async (dir, { base, ignoredParameters }) => {
+  const workerDir = mkdtempSync(join(tmpdir(), 'orvellan-sw-'));
+  try {
+    const source = join(workerDir, 'source.js');
+    await build({
+      entryPoints: [join(root, 'tools/web/worker.js')],
+      outfile: source,
+      bundle: true,
+      minify: true,
+      format: 'iife',
+      platform: 'browser',
+      target: 'es2020',
+      legalComments: 'none',
+      define: {
+        'process.env.NODE_ENV': '"production"',
+        ORVELLAN_SHELL: JSON.stringify(`${base}/index.html`),
+        ORVELLAN_IGNORED_PARAMETERS: JSON.stringify(ignoredParameters),
+      },
+    });
+    const bundled = join(workerDir, WORKER_FILE);
+    const { count, size, warnings } = await injectManifest({
+      swSrc: source,
+      swDest: bundled,
+      globDirectory: dir,
+      globPatterns: ['**/*'],
+      globIgnores: NOT_PRECACHED,
+      modifyURLPrefix: base ? { '': `${base}/` } : undefined,
+      dontCacheBustURLsMatching: HASHED_URL,
+      // The readings make the bundle large; it must be precached all the same.
+      maximumFileSizeToCacheInBytes: 200 * 1024 * 1024,
+    });
+    // A file left out of the precache would be missing offline.
+    if (warnings.length > 0) throw new Error(`Service worker: ${warnings.join('; ')}`);
+    return { count, size, worker: readFileSync(bundled, 'utf8') };
+  } finally {
+    rmSync(workerDir, { recursive: true, force: true });
+  }
+};
+
 export const postBuild = async (dir, { compress = true } = {}) => {
   const { config, colors, palettes, base } = await loadSettings();
 
@@ -194,34 +236,11 @@ export const postBuild = async (dir, { compress = true } = {}) => {
     join(root, 'src/platform/dayData/dayFile.web.ts'),
     import.meta.url,
   );
-  // Made elsewhere and renamed into place with its heading, so the export never
-  // holds half a worker.
-  const workerDir = mkdtempSync(join(tmpdir(), 'orvellan-sw-'));
-  const workerPath = join(workerDir, WORKER_FILE);
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dir,
-    globPatterns: ['**/*'],
-    globIgnores: NOT_PRECACHED,
-    swDest: workerPath,
-    modifyURLPrefix: base ? { '': `${base}/` } : undefined,
-    dontCacheBustURLsMatching: HASHED_URL,
-    // The readings make the bundle large; it must be precached all the same.
-    maximumFileSizeToCacheInBytes: 200 * 1024 * 1024,
-    navigateFallback: `${base}/index.html`,
+  const { count, size, worker } = await buildWorker(dir, {
+    base,
     // A day file asked for again while a first request hangs carries a mark of its own.
-    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${ATTEMPT_PARAMETER}$`)],
-    cacheId: 'orvellan',
-    cleanupOutdatedCaches: true,
-    clientsClaim: true,
-    skipWaiting: false,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
+    ignoredParameters: ['^utm_', '^fbclid$', `^${ATTEMPT_PARAMETER}$`],
   });
-  const worker = readFileSync(workerPath, 'utf8');
-  rmSync(workerDir, { recursive: true, force: true });
-  // A file left out of the precache would be missing offline.
-  if (warnings.length > 0) throw new Error(`Service worker: ${warnings.join('; ')}`);
   writeFile(join(dir, WORKER_FILE), `// Orvellan web build ${id}\n${worker}`);
 
   await compressExport(dir, { create: compress });
