@@ -30,6 +30,9 @@ const readingStylesOf = (scheme: ColorScheme): ReadingStyles => {
     fontSize: 16,
     lineHeight: 27,
   };
+  // The divine name in small capitals: the texts write "L" and then "ORD" in this
+  // class, a size down, so a renderer without the style still shows "LORD".
+  const divineName: HtmlTextStyle = { ...bodyText, fontSize: 12 };
   return {
     tagsStyles: { p: bodyText, ul: bodyText, ol: bodyText, li: bodyText },
     classesStyles: {
@@ -37,6 +40,7 @@ const readingStylesOf = (scheme: ColorScheme): ReadingStyles => {
       firstReading: readingHeading,
       secondReading: readingHeading,
       gospelReading: readingHeading,
+      divineName,
     },
     inlineColors: { [TEXT_RUBRIC]: colors.rubric },
   };

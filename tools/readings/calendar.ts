@@ -31,6 +31,9 @@ export interface CalendarDay {
   weekdayCycle: 'I' | 'II';
   psalterWeek: 1 | 2 | 3 | 4;
   isHolyDayOfObligation: boolean;
+  // The principal celebration of the Sunday that began the week (the day's own on a
+  // Sunday); absent before the first Sunday of the span.
+  weekSunday?: string;
   // Why the day departs from romcal, for the page's notices.
   note?: string;
 }
@@ -86,49 +89,124 @@ export const keysBetween = (first: string, last: string): string[] => {
   return keys;
 };
 
-// Where romcal's calendar is wrong for a day of the span, the celebration that the day
-// really keeps, and the year in which romcal places that celebration correctly.
-// 2022: the Sacred Heart fell on 24 June, and the Nativity of John the Baptist moved
-// to Thursday 23 June; romcal drops it.
-const MOVED_CELEBRATIONS: Record<string, { id: string; from: number; note: string }> = {
-  '2022-06-23': {
-    id: 'nativity_of_john_the_baptist',
-    from: 2023,
-    note: 'Moved this year from 24 June, the Solemnity of the Most Sacred Heart of Jesus.',
-  },
+const addDays = (key: string, days: number): string =>
+  new Date(Date.parse(`${key}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const inSentence = (name: string) => name.replace(/^The /, 'the ');
+
+// The rank in the table of precedence (1 highest) that romcal's precedence names end in.
+const precedenceOf = (day: LiturgicalDay): number => Number(/_(\d+)$/.exec(day.precedence)?.[1]);
+
+export interface Correction {
+  celebration: LiturgicalDay;
+  note: string;
+}
+
+// romcal loses a few solemnities of fixed date. Where an obligatory memorial falls on
+// the same day (the Immaculate Heart of Mary on 24 June 2028 and 29 June 2030), it
+// keeps the memorial; where a higher solemnity takes the day (the Sacred Heart on 24
+// June 2022), it drops the solemnity instead of moving it. So, for each solemnity or
+// feast romcal leaves out of a year:
+// - a memorial or weekday on its day gives way to it, and the memorial is left out
+//   that year;
+// - a solemnity impeded by a higher day moves to the nearest day below the feasts in
+//   the table of precedence, the day before when two are as near (as the Congregation
+//   for Divine Worship moved the Nativity of John the Baptist to 23 June in 2022);
+// - a feast impeded by a higher day is left out, as romcal has it.
+export const correctionsOf = async (
+  romcal: Romcal,
+  year: number,
+  calendar: Record<string, LiturgicalDay[]>,
+): Promise<Map<string, Correction>> => {
+  const present = new Set(
+    Object.values(calendar)
+      .flat()
+      .map((d) => d.id),
+  );
+  const definitions = Object.values(await romcal.getAllDefinitions()).filter(
+    (d) => (d.rank === 'SOLEMNITY' || d.rank === 'FEAST') && !present.has(d.id),
+  );
+  const corrections = new Map<string, Correction>();
+  for (const definition of definitions) {
+    const due = await romcal.getOneLiturgicalDay(definition.id, { year });
+    const there = due && calendar[due.date]?.[0];
+    if (!due || !there) continue;
+    if (precedenceOf(there) >= 9) {
+      corrections.set(due.date, {
+        celebration: due,
+        note:
+          there.rank === 'MEMORIAL'
+            ? `The memorial of ${inSentence(there.name)} is left out this year.`
+            : '',
+      });
+    } else if (due.rank === 'SOLEMNITY') {
+      const [, month, date] = due.date.split('-').map(Number);
+      const impeding =
+        there.rank === 'SOLEMNITY'
+          ? `the Solemnity of ${inSentence(there.name)}`
+          : /^the /i.test(there.name)
+            ? inSentence(there.name)
+            : `the ${there.name}`;
+      const from = `${date} ${MONTHS[month - 1]}, ${impeding}`;
+      let moved: string | undefined;
+      for (let step = 1; step <= 14 && !moved; step++) {
+        moved = [addDays(due.date, -step), addDays(due.date, step)].find((key) => {
+          const day = calendar[key]?.[0];
+          return day && precedenceOf(day) >= 9 && !corrections.has(key);
+        });
+      }
+      if (!moved) throw new Error(`${due.date}: nowhere to move ${due.id} to`);
+      corrections.set(moved, { celebration: due, note: `Moved this year from ${from}.` });
+    }
+  }
+  return corrections;
 };
 
 export const buildCalendar = async (first: string, last: string): Promise<CalendarDay[]> => {
   const romcal = new Romcal({ localizedCalendar: GeneralRoman_En, scope: 'gregorian' });
-  const years = new Map<number, Record<string, LiturgicalDay[]>>();
+  const years = new Map<
+    number,
+    { calendar: Record<string, LiturgicalDay[]>; corrections: Map<string, Correction> }
+  >();
   const yearOf = async (year: number) => {
-    let calendar = years.get(year);
-    if (!calendar) {
-      calendar = await romcal.generateCalendar(year);
-      years.set(year, calendar);
+    let entry = years.get(year);
+    if (!entry) {
+      const calendar = await romcal.generateCalendar(year);
+      entry = { calendar, corrections: await correctionsOf(romcal, year, calendar) };
+      years.set(year, entry);
     }
-    return calendar;
+    return entry;
   };
 
   const days: CalendarDay[] = [];
+  let weekSunday: string | undefined;
   for (const key of keysBetween(first, last)) {
-    const calendar = await yearOf(Number(key.slice(0, 4)));
+    const { calendar, corrections } = await yearOf(Number(key.slice(0, 4)));
     const entries = calendar[key];
     if (!entries?.length) throw new Error(`${key}: romcal has no liturgical day`);
     const day = dayOf(key, entries);
-    const moved = MOVED_CELEBRATIONS[key];
-    if (moved) {
-      const other = Object.values(await yearOf(moved.from))
-        .flat()
-        .find((d) => d.id === moved.id);
-      if (!other) throw new Error(`${key}: romcal has no ${moved.id} in ${moved.from}`);
-      if (day.celebrations.some((c) => c.id === moved.id)) {
-        throw new Error(`${key}: romcal now keeps ${moved.id}; drop the correction`);
-      }
-      day.celebrations = [celebrationOf(other)];
-      day.isHolyDayOfObligation = other.isHolyDayOfObligation;
-      day.note = moved.note;
+    const correction = corrections.get(key);
+    if (correction) {
+      day.celebrations = [celebrationOf(correction.celebration)];
+      day.isHolyDayOfObligation = correction.celebration.isHolyDayOfObligation;
+      if (correction.note) day.note = correction.note;
     }
+    if (day.dayOfWeek === 0) weekSunday = day.celebrations[0].id;
+    if (weekSunday) day.weekSunday = weekSunday;
     days.push(day);
   }
   return days;

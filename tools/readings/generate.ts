@@ -9,9 +9,10 @@ import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { endDate, startDate } from '../../src/daily/dates';
-import { buildCalendar } from './calendar';
+import { buildCalendar, type CalendarDay } from './calendar';
 import { type DayPlan, type Lectionary, loadLectionary, planDay } from './lectionary';
-import { dayLineOf, type MissingText, PageBuilder } from './page';
+import { WithGreekAdditions } from './greek';
+import { dayLineOf, PageBuilder } from './page';
 import { type Generation, renderParts } from './render';
 import { buildStore, type DayParts, type Store, storeSources } from './store';
 import { MODULE_NAME, openModule, type SwordModule } from './sword';
@@ -35,11 +36,11 @@ export const MIN_ENTRY = 1_000;
 export const MAX_ENTRY = 40_000;
 
 export interface Generated {
+  calendar: CalendarDay[];
   days: DayParts[];
   store: Store;
   // Module source of each file of the store, by path from the project root.
   files: { file: string; source: string }[];
-  missing: MissingText[];
 }
 
 const inSentence = (name: string): string => name.replace(/^The /, 'the ');
@@ -72,9 +73,13 @@ const neighbourNotes = (keys: string[], plans: DayPlan[], names: Map<string, str
 
 const sourcesNote = (bible: SwordModule): string =>
   `// Sources and terms:
-// - Bible text: World English Bible with Deuterocanon, SWORD module ${MODULE_NAME}
-//   version ${bible.version} (Debian package sword-text-web), public domain, quoted unchanged.
-//   "World English Bible" is a trademark of eBible.org.
+// - Bible text: from the World English Bible with Deuterocanon (public domain), SWORD
+//   module ${MODULE_NAME} version ${bible.version} (Debian package sword-text-web); the
+//   Greek parts of Daniel and Esther from eBible.org's edition eng-web (2020 stable
+//   text, tools/readings/greek.tsv). The words are the WEB's except the divine name,
+//   which is ours: "the LORD" (and "the Lord GOD") where the WEB writes "Yahweh", as the
+//   Church reads it. So the text as printed is not called the World English Bible, a
+//   trademark of eBible.org, which asks that a changed text not bear its name.
 // - Liturgical calendar: romcal 3.0.0 with @romcal/calendar.general-roman 3.0.0-dev.119
 //   (MIT), General Roman Calendar in English.
 // - Citations: tools/readings/lectionary.tsv, from the Liturgical Calendar API lectionary
@@ -103,7 +108,7 @@ export const generate = async (
     plans,
     names,
   );
-  const builder = new PageBuilder(bible);
+  const builder = new PageBuilder(new WithGreekAdditions(bible));
 
   const days = calendar.map((day, i): DayParts => {
     const span = generations.find((g) => day.key >= g.first && day.key <= g.last);
@@ -119,7 +124,7 @@ export const generate = async (
     return { key: day.key, parts };
   });
   const store = buildStore(days);
-  return { days, store, files: storeSources(store, sourcesNote(bible)), missing: builder.missing };
+  return { calendar, days, store, files: storeSources(store, sourcesNote(bible)) };
 };
 
 // Generates everything and only then replaces the files, each through a temporary
@@ -153,9 +158,6 @@ const main = async () => {
   console.log(
     `${result.days.length} days, ${result.store.periods.length} periods, ${result.store.parts.length} distinct parts; ${pages} characters of pages`,
   );
-  for (const gap of result.missing) {
-    console.log(`no text in the module: ${gap.key} ${gap.role} ${gap.citation}`);
-  }
   console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 };
 

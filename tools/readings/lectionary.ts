@@ -23,6 +23,9 @@ export interface ReadingSet {
   cycle?: string;
   date?: string;
   sunday?: string;
+  // Readings that replace those of the set chosen, in the week whose Sunday kept this
+  // celebration: the weekday gospels that move on because the Sunday read them.
+  after?: string;
   readings: Reading[];
 }
 
@@ -71,7 +74,7 @@ const parseSelector = (text: string, where: string): Omit<ReadingSet, 'readings'
   if (text === '-') return set;
   for (const part of text.split(' ')) {
     const [name, value] = part.split('=');
-    if (!value || !['mass', 'cycle', 'date', 'sunday'].includes(name)) {
+    if (!value || !['mass', 'cycle', 'date', 'sunday', 'after'].includes(name)) {
       throw new Error(`${where}: bad set selector "${part}"`);
     }
     set[name as keyof typeof set] = value;
@@ -129,16 +132,24 @@ export interface MassPlan {
   readings: Reading[];
 }
 
-const chooseSet = (candidates: ReadingSet[], day: CalendarDay): ReadingSet | undefined => {
+const chooseSet = (sets: ReadingSet[], day: CalendarDay): ReadingSet | undefined => {
   const monthDay = day.key.slice(5);
-  return (
+  const candidates = sets.filter((s) => !s.after);
+  const chosen =
     candidates.find((s) => s.date === monthDay) ??
     candidates.find(
       (s) => !s.date && (s.cycle === day.sundayCycle || s.cycle === day.weekdayCycle),
     ) ??
     candidates.find((s) => !s.date && !s.cycle && s.sunday === day.sundayCycle) ??
-    candidates.find((s) => !s.date && !s.cycle && !s.sunday)
+    candidates.find((s) => !s.date && !s.cycle && !s.sunday);
+  const instead = sets.find(
+    (s) => s.after && s.after === day.weekSunday && (!s.sunday || s.sunday === day.sundayCycle),
   );
+  if (!chosen || !instead) return chosen;
+  return {
+    ...chosen,
+    readings: chosen.readings.map((r) => instead.readings.find((i) => i.role === r.role) ?? r),
+  };
 };
 
 const massesOf = (

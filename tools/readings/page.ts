@@ -2,10 +2,11 @@
 // notices and each Mass with its readings and their texts.
 
 import type { CalendarDay, Celebration, Color } from './calendar';
+import { renderDivineName } from './divineName';
 import type { Citation, DayPlan, MassPlan, Reading } from './lectionary';
 import { numberPassage, resolvePassage, verseKey } from './passage';
-import type { SwordModule } from './sword';
 import {
+  type BibleText,
   hasWords,
   type Line,
   type NumberedVerse,
@@ -17,7 +18,7 @@ import {
 } from './text';
 
 export interface Text {
-  // Runs of consecutive verses; empty when the Bible text lacks the passage.
+  // Runs of consecutive verses.
   runs: Verse[][];
   // Each verse with the lectionary's number for it, when the numbering is known.
   numbered?: NumberedVerse[];
@@ -177,45 +178,27 @@ const headingOf = (role: string): { heading: string; headingClass: HeadingClass 
   }
 };
 
-// Books whose text the module does not carry (the Greek parts of Daniel and Esther).
-export const BOOKS_WITHOUT_TEXT = new Set(['PrAzar', 'Sus', 'Bel', 'EsthGr']);
-
-export interface MissingText {
-  key: string;
-  role: string;
-  citation: string;
-}
-
 export class PageBuilder {
-  readonly missing: MissingText[] = [];
-
-  constructor(private readonly bible: SwordModule) {}
+  constructor(private readonly bible: BibleText) {}
 
   private text(key: string, role: string, item: Citation): Text {
     let runs: Verse[][];
     try {
-      runs = readPassage(this.bible, item.passage);
+      runs = readPassage(this.bible, item.passage).map(renderDivineName);
     } catch (error) {
       throw new Error(`${key}: ${role} "${item.citation}": ${(error as Error).message}`);
     }
-    if (!runs.length) {
-      this.lacking(key, role, item);
-      return { runs };
-    }
+    if (!runs.length) this.lacking(key, role, item);
     const numbers = numberPassage(item.passage, item.numbering, this.bible);
     const verses = runs.flat();
     if (!numbers || !verses.every((v) => numbers.has(verseKey(v.ref)))) return { runs };
     return { runs, numbered: verses.map((v) => ({ ...v, number: numbers.get(verseKey(v.ref))! })) };
   }
 
-  private lacking(key: string, role: string, item: Citation): void {
-    const books = new Set(item.passage.split(/[;,]/).map((part) => part.trim().split('.')[0]));
-    if (![...books].every((book) => BOOKS_WITHOUT_TEXT.has(book))) {
-      throw new Error(
-        `${key}: ${role} "${item.citation}" (${item.passage}) has no text in the Bible module`,
-      );
-    }
-    this.missing.push({ key, role, citation: item.citation });
+  private lacking(key: string, role: string, item: Citation): never {
+    throw new Error(
+      `${key}: ${role} "${item.citation}" (${item.passage}) has no text in the Bible`,
+    );
   }
 
   // A psalm's stanzas, each a list of lines. A verse that ends one stanza and begins the
@@ -223,10 +206,12 @@ export class PageBuilder {
   private stanzas(key: string, role: string, item: Citation): Line[][] {
     const groups: Verse[][] = item.passage.split(';').map((stanza) => {
       try {
-        return resolvePassage(stanza, this.bible)
-          .flat()
-          .map((ref) => readVerse(this.bible, ref))
-          .filter(hasWords);
+        return renderDivineName(
+          resolvePassage(stanza, this.bible)
+            .flat()
+            .map((ref) => readVerse(this.bible, ref))
+            .filter(hasWords),
+        );
       } catch (error) {
         throw new Error(`${key}: ${role} "${item.citation}": ${(error as Error).message}`);
       }

@@ -94,9 +94,20 @@ export const resolvePassage = (passage: string, bible: Versification): VerseRun[
 };
 
 export interface VerseNumber {
-  chapter: number;
+  // A letter for the additions of Greek Esther ("C:12").
+  chapter: number | string;
   verse: number;
 }
+
+// A point of the lectionary's numbering, whose chapter may be a letter.
+const NUMBER_POINT = /^([1-4]?[A-Za-z]+)\.([A-Z]|\d+)\.(\d+)$/;
+
+const parseNumber = (text: string): VerseNumber | null => {
+  const match = NUMBER_POINT.exec(text);
+  if (!match) return null;
+  const chapter = /^\d+$/.test(match[2]) ? Number(match[2]) : match[2];
+  return { chapter, verse: Number(match[3]) };
+};
 
 // The lectionary's number for each verse of a passage, where the lectionary numbers
 // the passage differently from the Bible ("Joel 3:1-5" is the module's Joel 2:28-32).
@@ -115,15 +126,18 @@ export const numberPassage = (
     const from = parsePoint(fromText, passage);
     const verses = expandRange(from, toText ? parsePoint(toText, passage) : from, bible);
     const [nFromText, nToText] = numbered[i].trim().split('-');
-    // The lectionary numbers a few passages in its own way ("Esther C:12").
-    if (!POINT.test(nFromText) || (nToText && !POINT.test(nToText))) return null;
-    const nFrom = parsePoint(nFromText, passage);
-    const nTo = nToText ? parsePoint(nToText, passage) : nFrom;
+    const nFrom = parseNumber(nFromText);
+    const nTo = nToText ? parseNumber(nToText) : nFrom;
+    if (!nFrom || !nTo) return null;
     const labels: VerseNumber[] = [];
     if (nFrom.chapter === nTo.chapter) {
       for (let v = nFrom.verse; v <= nTo.verse; v++)
         labels.push({ chapter: nFrom.chapter, verse: v });
-    } else if (nTo.chapter === nFrom.chapter + 1 && nTo.verse < verses.length) {
+    } else if (
+      typeof nFrom.chapter === 'number' &&
+      nTo.chapter === nFrom.chapter + 1 &&
+      nTo.verse < verses.length
+    ) {
       // The first chapter's length in the lectionary's numbering follows from the count.
       const inFirst = verses.length - nTo.verse;
       for (let v = 0; v < inFirst; v++)

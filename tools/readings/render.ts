@@ -6,13 +6,11 @@
 // the store can keep a part that many days share once. The parts joined are the page.
 
 import type { Color } from './calendar';
+import { SMALL_CAPS_CLOSE, SMALL_CAPS_OPEN } from './divineName';
 import { layout, type Line, type NumberedVerse, type Verse } from './text';
 import type { Alternative, HeadingLine, Page, Part, Section, Text } from './page';
 
 export type Generation = 1 | 2;
-
-export const MISSING_TEXT =
-  'The text of this passage is not in the app’s built-in translation. Please read it from a printed lectionary or Bible.';
 
 const COLOR_WORDS: Record<Color, [className: string, word: string]> = {
   GREEN: ['green', 'Green'],
@@ -24,12 +22,17 @@ const COLOR_WORDS: Record<Color, [className: string, word: string]> = {
   GOLD: ['gold', 'Gold'],
 };
 
+// The class of the small capitals of the divine name (LORD, GOD).
+export const SMALL_CAPS_CLASS = 'divineName';
+
 export const escapeHtml = (text: string): string =>
   text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
-    .replace(/\u00a0/g, '&nbsp;');
+    .replace(/\u00a0/g, '&nbsp;')
+    .replaceAll(SMALL_CAPS_OPEN, `<span class="${SMALL_CAPS_CLASS}">`)
+    .replaceAll(SMALL_CAPS_CLOSE, '</span>');
 
 const INDENT = '&nbsp;'.repeat(4);
 
@@ -81,7 +84,6 @@ const renderFirst = (page: Page): string[] => {
   const para = (lines: string[]) => out.push(`<p>${lines.join(br)}</p>`);
 
   const text = (body: Text) => {
-    if (!body.runs.length) return para([escapeHtml(MISSING_TEXT)]);
     for (const run of body.runs) {
       for (const block of layout(run)) {
         if (block.kind === 'prose') para([escapeHtml(block.text)]);
@@ -90,21 +92,20 @@ const renderFirst = (page: Page): string[] => {
     }
   };
   const stanzas = (list: Line[][]) => {
-    if (!list.length) return para([escapeHtml(MISSING_TEXT)]);
     for (const stanza of list) para(stanza.map(lineHtml));
   };
   const alternatives = (list: Alternative[], closing?: string) => {
     for (const alt of list) {
       if (alt.lines) {
         para([sub('OR'), cite(alt.citation)]);
-        para(alt.lines.length ? alt.lines.map(lineHtml) : [escapeHtml(MISSING_TEXT)]);
+        para(alt.lines.map(lineHtml));
       } else if (alt.stanzas) {
         para([sub('OR'), cite(alt.citation)]);
         stanzas(alt.stanzas);
       } else if (alt.text) {
         para([sub('OR'), cite(alt.citation)]);
         text(alt.text);
-        if (closing && alt.text.runs.length) para([escapeHtml(closing)]);
+        if (closing) para([escapeHtml(closing)]);
       } else para([`Or the shorter form: ${cite(alt.citation)}`]);
     }
   };
@@ -119,7 +120,7 @@ const renderFirst = (page: Page): string[] => {
           cite(item.citation),
         ]);
         text(item.text);
-        if (item.text.runs.length) para([escapeHtml(item.closing)]);
+        para([escapeHtml(item.closing)]);
         return alternatives(item.alternatives, item.closing);
       case 'psalm':
         para([sub(PSALM), cite(item.citation)]);
@@ -128,7 +129,7 @@ const renderFirst = (page: Page): string[] => {
       case 'acclamation':
         para([sub(ACCLAMATION), cite(item.citation)]);
         if (item.alleluia) para([ALLELUIA]);
-        para(item.lines.length ? item.lines.map(lineHtml) : [escapeHtml(MISSING_TEXT)]);
+        para(item.lines.map(lineHtml));
         if (item.alleluia) para([ALLELUIA]);
         return alternatives(item.alternatives);
       case 'sequence':
@@ -172,7 +173,6 @@ const renderSecond = (page: Page): string[] => {
       block.kind === 'prose' ? [escapeHtml(block.text)] : block.lines.map(lineHtml),
     );
   const text = (body: Text) => {
-    if (!body.runs.length) return p(escapeHtml(MISSING_TEXT));
     if (!body.numbered) {
       // Without the lectionary's verse numbers the text goes unnumbered.
       for (const run of body.runs) {
@@ -206,7 +206,6 @@ const renderSecond = (page: Page): string[] => {
     push(1, '</ol>');
   };
   const stanzas = (list: Line[][]) => {
-    if (!list.length) return p(escapeHtml(MISSING_TEXT));
     list.forEach((stanza, index) =>
       stanza.forEach((line, i) => p(lineHtml(line), index > 0 && i === 0)),
     );
@@ -215,7 +214,6 @@ const renderSecond = (page: Page): string[] => {
     for (const alt of list) {
       if (alt.lines) {
         heading(sub('OR'), alt.citation);
-        if (!alt.lines.length) p(escapeHtml(MISSING_TEXT));
         alt.lines.forEach((line) => p(lineHtml(line)));
       } else if (alt.stanzas) {
         heading(sub('OR'), alt.citation);
@@ -223,7 +221,7 @@ const renderSecond = (page: Page): string[] => {
       } else if (alt.text) {
         heading(sub('OR'), alt.citation);
         text(alt.text);
-        if (closing && alt.text.runs.length) p(escapeHtml(closing));
+        if (closing) p(escapeHtml(closing));
       } else p(`Or the shorter form: ${sub(alt.citation)}`);
     }
   };
@@ -238,7 +236,7 @@ const renderSecond = (page: Page): string[] => {
           item.citation,
         );
         text(item.text);
-        if (item.text.runs.length) p(escapeHtml(item.closing));
+        p(escapeHtml(item.closing));
         return alternatives(item.alternatives, item.closing);
       case 'psalm':
         heading(sub(PSALM), item.citation);
@@ -247,7 +245,6 @@ const renderSecond = (page: Page): string[] => {
       case 'acclamation':
         heading(sub(ACCLAMATION), item.citation);
         if (item.alleluia) p(ALLELUIA);
-        if (!item.lines.length) p(escapeHtml(MISSING_TEXT));
         item.lines.forEach((line) => p(lineHtml(line)));
         if (item.alleluia) p(ALLELUIA);
         return alternatives(item.alternatives);

@@ -2,8 +2,18 @@
 // paragraphs and lines of poetry. Notes, headings, psalm titles and speaker labels
 // are left out; the words are kept exactly.
 
-import { resolvePassage, type VerseNumber, type VerseRef, type VerseRun } from './passage';
-import type { SwordModule } from './sword';
+import {
+  resolvePassage,
+  type VerseNumber,
+  type VerseRef,
+  type VerseRun,
+  type Versification,
+} from './passage';
+
+// The Bible text as the generator reads it: the verse table and each verse's markup.
+export interface BibleText extends Versification {
+  raw(book: string, chapter: number, verse: number): string;
+}
 
 export interface Line {
   text: string;
@@ -247,7 +257,7 @@ export const hasWords = (verse: Verse): boolean =>
 // the lectionary and in NRSVA) is the second paragraph of the module's 14:23.
 const ROMANS_14_23 = 'Rom.14.23';
 
-const markupOf = (bible: SwordModule, ref: VerseRef): string => {
+const markupOf = (bible: BibleText, ref: VerseRef): string => {
   const key = `${ref.book}.${ref.chapter}.${ref.verse}`;
   if (key === ROMANS_14_23 || key === 'Rom.16.25') {
     const raw = bible.raw('Rom', 14, 23);
@@ -258,13 +268,13 @@ const markupOf = (bible: SwordModule, ref: VerseRef): string => {
   return bible.raw(ref.book, ref.chapter, ref.verse);
 };
 
-export const readVerse = (bible: SwordModule, ref: VerseRef): Verse => {
+export const readVerse = (bible: BibleText, ref: VerseRef): Verse => {
   const where = `${ref.book} ${ref.chapter}:${ref.verse}`;
   return { ref, tokens: tokenize(markupOf(bible, ref), where) };
 };
 
 // The verses of a passage, run by run; verses the module leaves empty are dropped.
-export const readPassage = (bible: SwordModule, passage: string): Verse[][] =>
+export const readPassage = (bible: BibleText, passage: string): Verse[][] =>
   resolvePassage(passage, bible)
     .map((run: VerseRun) => run.map((ref) => readVerse(bible, ref)).filter(hasWords))
     .filter((run) => run.length > 0);

@@ -67,7 +67,9 @@ const WEEKDAY_SOLEMNITIES = [
   '2026-01-01', // Mary, Mother of God
   '2026-05-14', // Ascension
   '2027-11-01', // All Saints
+  '2028-06-24', // Nativity of John the Baptist, the Immaculate Heart left out
   '2028-06-29', // Peter and Paul
+  '2030-06-29', // Peter and Paul, the Immaculate Heart left out
   '2030-08-15', // Assumption
   '2030-12-25', // Christmas
 ];
@@ -151,9 +153,36 @@ describe('daily readings', () => {
       ['Genesis 11:1-9', 'Acts 2:1-11', 'Galatians 5:16-25', 'John 15:26-27; 16:12-15'],
     ],
     ['2022-06-23', ['Jeremiah 1:4-10', 'Isaiah 49:1-6', 'Luke 1:57-66, 80']],
+    ['2028-06-24', ['Jeremiah 1:4-10', 'Luke 1:5-17', 'Isaiah 49:1-6', 'Luke 1:57-66, 80']],
+    ['2030-06-29', ['Acts 3:1-10', 'John 21:15-19', 'Acts 12:1-11', 'Matthew 16:13-19']],
   ])('carry the proper readings of %s', (key, citations) => {
     const text = textOf(entries[keys.indexOf(key)]);
     for (const citation of citations) expect(text).toContain(citation);
+  });
+
+  it('name God as the liturgy does, and leave no reading without its text', () => {
+    const wrong = entries
+      .map((html, i) => ({ key: keys[i], html }))
+      .filter(
+        ({ html }) => /\bYah(weh)?\b/.test(html) || html.includes('not in the app’s built-in'),
+      )
+      .map(({ key }) => key);
+    expect(wrong).toEqual([]);
+    // Ash Wednesday's first reading: "“Yet even now,” says Yahweh" in the WEB.
+    expect(entries[keys.indexOf('2026-02-18')]).toContain(
+      '“Yet even now,” says the L<span class="divineName">ORD</span>,',
+    );
+  });
+
+  it.each([
+    // The canticle of Daniel 3 as the psalm, in the Vulgate's order of its lines.
+    ['2026-05-31', 'Blessed are you in the temple of your holy glory'],
+    // Susanna; the prayer of Azariah; Esther's prayer.
+    ['2026-03-23', 'A man lived in Babylon, and his name was Joakim.'],
+    ['2026-03-10', 'Then Azarias stood, and prayed like this.'],
+    ['2026-02-26', 'And queen Esther took refuge in the Lord'],
+  ])('quote the Greek parts of Daniel and Esther on %s', (key, words) => {
+    expect(textOf(entries[keys.indexOf(key)])).toContain(words);
   });
 
   it('quote the World English Bible in the gospel of Christmas Day', () => {

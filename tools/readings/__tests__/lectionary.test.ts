@@ -1,4 +1,4 @@
-import type { CalendarDay, Celebration } from '../calendar';
+import { buildCalendar, type CalendarDay, type Celebration } from '../calendar';
 import { loadLectionary, parseLectionary, planDay } from '../lectionary';
 
 const row = (...fields: string[]) => fields.join('\t');
@@ -216,5 +216,60 @@ describe('parseLectionary', () => {
       'Psalm 95:8',
       'Matthew 6:1-6, 16-18',
     ]);
+  });
+});
+
+describe('the committed lectionary on the days of the span', () => {
+  let days: CalendarDay[];
+  beforeAll(async () => {
+    days = await buildCalendar('2023-08-01', '2030-12-31');
+  });
+  const table = loadLectionary();
+  const readingsOf = (key: string) =>
+    planDay(
+      table,
+      days.find((d) => d.key === key)!,
+    ).masses.flatMap((m) =>
+      m.readings.flatMap((r) => [r.citation, ...r.options.map((o) => o.citation)]),
+    );
+  const gospelOf = (key: string) =>
+    planDay(
+      table,
+      days.find((d) => d.key === key)!,
+    ).masses[0].readings.find((r) => r.role === 'gospel')?.citation;
+
+  // In Year A the Sunday reads the feeding of the five thousand, so Monday and Tuesday
+  // of the 18th week move on; not when the Transfiguration took that Sunday.
+  it.each([
+    ['2026-08-03', 'Monday, Year A', 'Matthew 14:22-36'],
+    ['2026-08-04', 'Tuesday, Year A, a memorial', 'Matthew 15:1-2, 10-14'],
+    ['2029-08-07', 'Tuesday, Year A', 'Matthew 15:1-2, 10-14'],
+    ['2023-08-07', 'Monday, Year A, after the Transfiguration on Sunday', 'Matthew 14:13-21'],
+    ['2023-08-08', 'Tuesday, Year A, after the Transfiguration on Sunday', 'Matthew 14:22-36'],
+    ['2025-08-04', 'Monday, Year C', 'Matthew 14:13-21'],
+    ['2027-08-03', 'Tuesday, Year B', 'Matthew 14:22-36'],
+  ])('reads on %s (%s) %s', (key, _, gospel) => {
+    expect(gospelOf(key)).toBe(gospel);
+  });
+
+  // Differences from the US Lectionary that a reader of the book found.
+  it.each([
+    ['2025-01-19', 'Ordinary Time 2, Year C', 'John 2:1-11'],
+    ['2025-06-22', 'Ordinary Time 12, Year C', 'Zechariah 12:10-11; 13:1'],
+    ['2027-09-19', 'Ordinary Time 25, Year B', 'Wisdom 2:12, 17-20'],
+    ['2026-07-22', 'Saint Mary Magdalene', 'John 20:1-2, 11-18'],
+    ['2027-10-18', 'Saint Luke', '2 Timothy 4:10-17b'],
+    ['2027-08-06', 'the Transfiguration, Year B', 'Mark 9:2-10'],
+    ['2026-12-20', 'Advent 4, Year B', '2 Samuel 7:1-5, 8b-12, 14a, 16'],
+    ['2027-07-23', 'Friday of week 16, Year I', 'Psalm 19:8, 9, 10, 11'],
+    ['2027-04-11', 'Easter 3, Year B', 'Psalm 4:2, 4, 7-8, 9'],
+  ])('reads on %s (%s) %s', (key, _, citation) => {
+    expect(readingsOf(key)).toContain(citation);
+  });
+
+  it('offers on All Souls a gospel of the Masses for the Dead, not that of Christmas Day', () => {
+    const all = readingsOf('2025-11-02');
+    expect(all).toContain('John 6:37-40');
+    expect(all).not.toContain('John 1:1-5, 9-14');
   });
 });

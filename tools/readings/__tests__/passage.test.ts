@@ -52,6 +52,14 @@ describe('numberPassage', () => {
     expect(labels('Joel.2.28-Joel.2.30', 'Joel.3.1-Joel.3.3')).toEqual(['3:1', '3:2', '3:3']);
   });
 
+  it('numbers the lettered verses of Greek Esther', () => {
+    expect(labels('Joel.2.28,Joel.2.30-Joel.2.31', 'Esth.C.12,Esth.C.14-Esth.C.15')).toEqual([
+      'C:12',
+      'C:14',
+      'C:15',
+    ]);
+  });
+
   it('follows a lectionary range into the next chapter', () => {
     // Jonah 1:1-2:1 in the lectionary is the module's 1:1-17.
     const numbers = labels('Jonah.1.1-Jonah.1.17', 'Jonah.1.1-Jonah.2.1');
@@ -61,7 +69,7 @@ describe('numberPassage', () => {
   it.each([
     ['the counts differ', 'Joel.2.28-Joel.2.30', 'Joel.3.1-Joel.3.5'],
     ['the parts differ', 'Joel.2.28-Joel.2.30', 'Joel.3.1,Joel.3.2-Joel.3.3'],
-    ['numbering uses letters', 'Joel.2.28', 'Esth.C.12'],
+    ['a lettered range runs into another letter', 'Joel.2.28-Joel.2.29', 'Esth.C.30-Esth.D.1'],
   ])('gives up when %s', (_, passage, numbering) => {
     expect(labels(passage, numbering)).toBeNull();
   });
