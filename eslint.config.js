@@ -28,6 +28,45 @@ const dayStore = {
   message: 'Read the day texts through src/daily/readings.',
 };
 
+// The layers, from the bottom: the built-in content (src/data) and the build settings
+// (src/config.ts); adapters to the platforms (src/platform); the UI kit (src/ui); the
+// features, one folder each; the app's wiring (src/shell, src/App.tsx, src/main.ts) at
+// the top. Each imports only from below it, and a feature from no other feature but
+// the donation screen, a route of the readings' stack. docs/architecture.md has the
+// picture.
+const features = ['daily', 'devotions', 'donations', 'notifications'];
+const wiring = ['shell', 'main.ts', 'App.tsx'];
+const src = (path) => `./src/${path}`;
+const layerZones = [
+  {
+    target: src('data'),
+    from: ['platform', 'ui', ...features, ...wiring].map(src),
+    message: 'src/data is content and its format: it imports nothing of the app.',
+  },
+  {
+    target: src('platform'),
+    from: ['ui', ...features, ...wiring].map(src),
+    message:
+      'src/platform holds adapters to the platforms only: hand them what they need (colours, sizes) instead.',
+  },
+  {
+    target: src('ui'),
+    from: [...features, ...wiring].map(src),
+    message: 'The UI kit serves the features: it imports none of them, nor the app wiring.',
+  },
+  ...features.map((feature) => ({
+    target: src(feature),
+    from: [
+      ...wiring,
+      ...features.filter(
+        (other) => other !== feature && !(feature === 'daily' && other === 'donations'),
+      ),
+    ].map(src),
+    message:
+      'A feature imports the UI kit and the platform, not the app wiring or another feature.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -83,5 +122,9 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/platform/dayData/index.native.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [dayStore] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

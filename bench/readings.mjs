@@ -58,7 +58,7 @@ export const loadDays = async (count) => {
   ] = await Promise.all([
     loadSource('src/data/days/parts.ts'),
     loadSource('src/data/days/periods.ts'),
-    loadSource('src/daily/dayText.ts'),
+    loadSource('src/data/dayText.ts'),
     loadSource('src/daily/dates.ts'),
   ]);
   const byYear = new Map(periods.map((p) => [p.year, periodPages(p, (n) => parts[n])]));

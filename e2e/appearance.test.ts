@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { palettes } from '../src/shell/theme';
+import { palettes } from '../src/ui/theme';
 import { goToSection, launch, openApp, openDrawer, openZoomed, waitForReading } from './helpers';
 
 const CLOCK = '2023-06-18T09:00:00';

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { baseUrl, chooseMenuItem, launch, pixelDifference, waitForReading } from './helpers';
+import { baseUrl, chooseMenuItem, launch, pixelDifference, until, waitForReading } from './helpers';
 
 // Holds the app's scripts back until released, so the first paint can be seen alone.
 const holdScripts = async (page: Page) => {
@@ -99,7 +99,7 @@ describe('the first paint before the app runs', () => {
     await shell.getByText('Monday April 13, 2026', { exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
     await shell.getByTestId('menu-button').click();
-    const next = shell.getByRole('menuitem', { name: 'Next Day Reading', exact: true });
+    const next = page.getByRole('menuitem', { name: 'Next Day Reading', exact: true });
     await next.waitFor();
     await page.waitForTimeout(400);
     await page.evaluate(() => document.fonts.ready);
@@ -110,7 +110,7 @@ describe('the first paint before the app runs', () => {
     await release();
     await waitForReading(page, 'Monday April 13, 2026');
     await page.locator('[data-testid="menu-button"]:visible').first().click();
-    await page.getByRole('menuitem', { name: 'Next Day Reading', exact: true }).waitFor();
+    await next.waitFor();
     await page.waitForTimeout(400);
     const app = await page.screenshot();
     const difference = await pixelDifference(browser, standIn, app);
@@ -119,30 +119,55 @@ describe('the first paint before the app runs', () => {
   });
 
   // Steps made on the stand-in, a year's edge among them; the app takes over on the
-  // day reached and goes on from it.
-  test('steps days before the app runs, and the app takes over on the day reached', async () => {
+  // day reached, with the menu that was left open after a link, and goes on from it.
+  test('steps days before the app runs; the app takes over on the day reached, its menu still open', async () => {
     const { context, page, release } = await open(browser, '2026-12-31T09:00:00');
+    await page.evaluate('window.open = () => null');
     const shell = page.locator('#orvellan-shell');
     await shell.getByText('Thursday December 31, 2026', { exact: true }).waitFor();
-    const step = async (item: string, dayLine: string) => {
+    const item = (title: string) => page.getByRole('menuitem', { name: title, exact: true });
+    const step = async (title: string, dayLine: string) => {
       await shell.getByTestId('menu-button').click();
-      await shell.getByRole('menuitem', { name: item, exact: true }).click();
+      await item(title).click();
       await shell.getByText(dayLine, { exact: true }).waitFor();
     };
     await step('Next Day Reading', 'Friday January 1, 2027');
     await step('Next Day Reading', 'Saturday January 2, 2027');
     await step('Previous Day Reading', 'Friday January 1, 2027');
+    await item('Choose A Date').waitFor({ state: 'detached' });
     await shell.getByTestId('menu-button').click();
-    await shell.getByRole('menuitem', { name: 'Next Day Reading', exact: true }).waitFor();
-    // The stand-in's menu is open when the app is ready: it stays until it is closed.
+    await item('Contact Us').click();
     await release();
-    await page.getByTestId('header-bar').first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(1500);
-    assert.equal(await shell.count(), 1);
-    await page.keyboard.press('Escape');
+    await shell.waitFor({ state: 'detached' });
     await waitForReading(page, 'Friday January 1, 2027');
-    await chooseMenuItem(page, 'Next Day Reading');
+    // The same menu, still open, now the app's.
+    assert.equal(await item('Contact Us').isVisible(), true);
+    await item('Next Day Reading').click();
     await waitForReading(page, 'Saturday January 2, 2027');
+    await item('Choose A Date').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  test('a menu opened from the keyboard keeps its focus through the takeover', async () => {
+    const { context, page, release } = await open(browser, '2026-04-13T09:00:00');
+    const shell = page.locator('#orvellan-shell');
+    await shell.getByText('Monday April 13, 2026', { exact: true }).waitFor();
+    await shell.getByTestId('menu-button').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    const focusedItem = () =>
+      page.evaluate(() => [
+        (document.activeElement as HTMLElement | null)?.innerText,
+        document.activeElement?.matches(':focus-visible'),
+      ]);
+    assert.deepEqual(await focusedItem(), ['Previous Day Reading', true]);
+    await release();
+    await shell.waitFor({ state: 'detached' });
+    assert.deepEqual(await focusedItem(), ['Previous Day Reading', true]);
+    await page.keyboard.press('Enter');
+    await waitForReading(page, 'Sunday April 12, 2026');
+    await until(page, `document.activeElement?.getAttribute('aria-label') === 'More options'`);
     await context.close();
   });
 
@@ -166,18 +191,26 @@ describe('the first paint before the app runs', () => {
     await context.close();
   });
 
-  // Presses that need the app are carried out once it has taken over.
-  test('keeps a press that needs the app for it: the date dialog opens after the takeover', async () => {
-    const { context, page, release } = await open(browser, '2026-04-13T09:00:00');
-    const shell = page.locator('#orvellan-shell');
-    await shell.getByText('Monday April 13, 2026', { exact: true }).waitFor();
-    await shell.getByTestId('menu-button').click();
-    await shell.getByRole('menuitem', { name: 'Choose A Date', exact: true }).click();
-    await release();
-    await waitForReading(page, 'Monday April 13, 2026');
-    await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
-    await context.close();
-  });
+  // Presses that need the app are carried out once it has taken over, once.
+  for (const [press, opens] of [
+    ['Choose A Date', (page: Page) => page.getByRole('button', { name: 'Save', exact: true })],
+    ['the drawer', (page: Page) => page.locator('nav:not([inert])')],
+  ] as const) {
+    test(`keeps a press that needs the app for it: ${press} opens after the takeover`, async () => {
+      const { context, page, release } = await open(browser, '2026-04-13T09:00:00');
+      const shell = page.locator('#orvellan-shell');
+      await shell.getByText('Monday April 13, 2026', { exact: true }).waitFor();
+      if (press === 'the drawer') await shell.getByTestId('drawer-button').click();
+      else {
+        await shell.getByTestId('menu-button').click();
+        await page.getByRole('menuitem', { name: press, exact: true }).click();
+      }
+      await release();
+      await waitForReading(page, 'Monday April 13, 2026');
+      await opens(page).waitFor();
+      await context.close();
+    });
+  }
 
   for (const [name, clock, path] of [
     ['a day after the span', '2031-01-02T09:00:00', ''],

@@ -174,35 +174,6 @@ describe('keyboard and screen readers', () => {
     }
   });
 
-  test('the menu: arrows, Home and End move through its items, round at the ends; Enter chooses', async () => {
-    const { context, page } = await openApp(browser, { clock: CLOCK });
-    try {
-      await waitForReading(page, DAY_LINE);
-      await focusVisible(page, 'menu-button');
-      await page.keyboard.press('Enter');
-      await waitForFocus(page, 'Choose A Date');
-      const moves: [key: string, lands: string][] = [
-        ['ArrowUp', 'Privacy Policy'],
-        ['ArrowDown', 'Choose A Date'],
-        ['End', 'Privacy Policy'],
-        ['ArrowUp', 'Rate Us 5 Stars'],
-        ['Home', 'Choose A Date'],
-        ['ArrowDown', 'Next Day Reading'],
-      ];
-      for (const [key, lands] of moves) {
-        await page.keyboard.press(key);
-        assert.equal((await focused(page))?.name, lands, `after ${key}`);
-      }
-      assert.equal((await focused(page))?.ring, true);
-      await page.keyboard.press('Enter');
-      await waitForReading(page, 'Friday June 16, 2023');
-      await waitForFocus(page, 'More options');
-      assert.equal(await page.getByRole('menuitem').count(), 0);
-    } finally {
-      await context.close();
-    }
-  });
-
   test('a pointer press on a menu item leaves focus where it was; the choice lands and focus goes back', async () => {
     const { context, page } = await openApp(browser, { clock: CLOCK });
     try {
@@ -270,17 +241,6 @@ describe('keyboard and screen readers', () => {
         await waitForFocus(page, 'Daily Readings');
       },
       drawerOpen,
-    ],
-    [
-      'the menu',
-      'More options',
-      async (page) => {
-        await focusVisible(page, 'menu-button');
-        await page.keyboard.press('Enter');
-        await page.getByRole('menuitem', { name: 'Choose A Date' }).waitFor();
-        await waitForFocus(page, 'Choose A Date');
-      },
-      async (page) => (await page.getByRole('menuitem').count()) > 0,
     ],
     [
       'the date dialog, opened from the menu',

@@ -15,17 +15,17 @@ import { L } from './platform/log';
 import { PhoneFrame } from './platform/frame';
 import { ToastHost } from './platform/toast';
 import { AppStack } from './shell/AppStack';
-import { KitProvider } from './shell/kitProvider';
+import { KitProvider } from './ui/kitProvider';
 import { fontFiles } from './shell/fontFiles';
 import { documentTitle, linking } from './shell/linking';
 import { checkForUpdate } from './shell/updateCheck';
-import { palettes } from './shell/theme';
+import { palettes } from './ui/theme';
 import {
   AppearanceContext,
   navigationThemes,
   paperDarkTheme,
   useDeviceAppearance,
-} from './shell/useColors';
+} from './ui/useColors';
 
 // The first screen shows the reading's face and Material Icons' glyphs; it draws
 // once they are in (useFaces). The other faces load after it, and the donation
@@ -43,13 +43,13 @@ export default function App() {
     if (ready) loadFonts(laterFaces).catch((error: unknown) => L(error));
   }, [ready]);
   const appearance = useDeviceAppearance();
-  const { bg } = palettes[appearance];
-  const fill = [styles.fill, { backgroundColor: bg }];
+  const colors = palettes[appearance];
+  const fill = [styles.fill, { backgroundColor: colors.bg }];
 
   return (
     <AppearanceContext.Provider value={appearance}>
       <GestureRoot style={fill}>
-        <PhoneFrame>
+        <PhoneFrame colors={colors}>
           <KitProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
             <DateContextProvider>
               {ready ? (
@@ -64,7 +64,7 @@ export default function App() {
                 <View style={fill} />
               )}
             </DateContextProvider>
-            <AlertHost />
+            <AlertHost colors={colors} />
             <ToastHost />
           </KitProvider>
         </PhoneFrame>

@@ -13,18 +13,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../config';
 import { SustainMissionComp } from '../donations/SustainMissionComp';
 import { showAlert } from '../platform/alert';
-import { firstPaint } from '../platform/firstPaint';
+import { firstPaint } from './firstPaint';
 import { htmlLaidOutInCommit, type HtmlViewHandle } from '../platform/htmlView';
 import { openUrl } from '../platform/linking';
-import { Notice, Spinner } from '../shell/controls';
+import { Notice, Spinner } from '../ui/controls';
 import { DateContext, DayPreviewContext } from './DateContext';
+import { readingPage } from '../ui/tokens';
+import { useAppearance, useColors } from '../ui/useColors';
 import {
+  afterSpan as isAfterSpan,
+  beforeSpan as isBeforeSpan,
   datePickerMaximumDate,
   datePickerMinimumDate,
-  endDate,
-  generateDateArray,
+  getNextDay,
+  getPrevDay,
+  inSpan as isInSpan,
   localDay,
-  startDate,
 } from './dates';
 import { LazyDatePickerDialog } from './datePickerDialog';
 import { Reading, type ReadingSource } from './Reading';
@@ -47,24 +51,24 @@ export const showUpdateAlert = () =>
     { cancelable: true },
   );
 
-const firstKey = startDate.slice(0, 10);
-
 type Props = { readings: Readings };
 
+// The readings screen's body under its header: the day's reading, or what stands in
+// its place (the busy cover, the update notice, a failed download), and the date
+// dialog.
 const BulletinBase = ({ readings }: Props) => {
   const { parsedDate, isPickerVisible, onChange, loading, toggleLoading, openDatePicker } =
     useContext(DateContext);
   const [source, setSource] = useState<ReadingSource | null>(null);
-  const [keys] = useState(generateDateArray);
+  const appearance = useAppearance();
+  const colors = useColors();
   const scrollView = useRef<ScrollView>(null);
   const view = useRef<HtmlViewHandle>(null);
   const shownText = useRef<string | null>(null);
 
-  const afterSpan = parsedDate > endDate;
-  // Only a device clock set before the span can select such a day.
-  const beforeSpan = parsedDate < firstKey;
-  const at = keys.indexOf(parsedDate);
-  const inSpan = at >= 0;
+  const afterSpan = isAfterSpan(parsedDate);
+  const beforeSpan = isBeforeSpan(parsedDate);
+  const inSpan = isInSpan(parsedDate);
   // The day's period could not be downloaded (web only).
   const failed = inSpan && readings.stateOf(parsedDate) === 'failed';
 
@@ -100,10 +104,10 @@ const BulletinBase = ({ readings }: Props) => {
       setSource((shown) => (shown?.html === text ? shown : { html: text }));
     }
     if (!newKey) return;
-    if (parsedDate > endDate) {
+    if (isAfterSpan(parsedDate)) {
       toggleLoading(false);
       showUpdateAlert();
-    } else if (parsedDate < firstKey) {
+    } else if (isBeforeSpan(parsedDate)) {
       // No text is on its way to the view, so the cover must not stay up.
       toggleLoading(false);
     }
@@ -126,11 +130,11 @@ const BulletinBase = ({ readings }: Props) => {
   // The days either side, the likely next steps, made ready while nothing happens.
   const upcoming = useCallback(
     () =>
-      (at < 0 ? [] : [keys[at + 1], keys[at - 1]]).flatMap((key) => {
-        const text = key === undefined ? undefined : readings.textOf(key);
+      (inSpan ? [getNextDay(parsedDate), getPrevDay(parsedDate)] : []).flatMap((key) => {
+        const text = isInSpan(key) ? readings.textOf(key) : undefined;
         return text === undefined ? [] : [text];
       }),
-    [keys, at, readings],
+    [inSpan, parsedDate, readings],
   );
 
   // A step to a day whose text is at hand is drawn in the press itself, ahead of
@@ -162,6 +166,8 @@ const BulletinBase = ({ readings }: Props) => {
         minimumDate={datePickerMinimumDate}
         maximumDate={datePickerMaximumDate}
         onResult={onChange}
+        dark={appearance === 'dark'}
+        colors={colors}
       />
     </View>
   ) : null;
@@ -213,6 +219,6 @@ export const Bulletin = memo(BulletinBase);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { paddingHorizontal: 14, paddingBottom: 24 },
+  page: readingPage,
   dialog: { ...StyleSheet.absoluteFill, zIndex: 20 },
 });

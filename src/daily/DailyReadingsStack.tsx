@@ -1,10 +1,16 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-import { CustomHeaderBar } from '../shell/CustomHeaderBar';
-import { lazyScreen } from '../shell/lazyScreen';
-import { stackNavigatorProps } from '../shell/stackOptions';
-import { useColors } from '../shell/useColors';
+import { showToast } from '../platform/toast';
+import { CustomHeaderBar } from '../ui/CustomHeaderBar';
+import { lazyScreen } from '../ui/lazyScreen';
+import { stackNavigatorProps } from '../ui/stackOptions';
+import { useColors } from '../ui/useColors';
 import { DisplayReadingsScreen } from './DisplayReadingsScreen';
+import { firstPaint } from './firstPaint';
+import { READINGS_TITLE } from './menu';
+import { PopUpMenu } from './PopUpMenu';
 
 const Stack = createStackNavigator();
 
@@ -13,7 +19,21 @@ const DonationsScreen = lazyScreen(() =>
   import('../donations/DonationsScreen').then((m) => m.DonationsScreen),
 );
 
-const ReadingsHeader = () => <CustomHeaderBar title="Orvellan" menuIcon />;
+const ReadingsHeader = () => {
+  const navigation = useNavigation();
+  // The drawer or share button pressed on the web's first paint, or what a share
+  // there came to; the menu's own presses are the menu's (PopUpMenu).
+  useEffect(
+    () =>
+      firstPaint.onTakenOver(({ press }) => {
+        if (!press) return;
+        if ('toast' in press) showToast(press.toast);
+        else if (press.id === 'openDrawer') navigation.dispatch(DrawerActions.openDrawer());
+      }),
+    [navigation],
+  );
+  return <CustomHeaderBar title={READINGS_TITLE} menuIcon={<PopUpMenu />} />;
+};
 
 export const DailyReadingsStack = () => {
   const colors = useColors();
@@ -22,7 +42,7 @@ export const DailyReadingsStack = () => {
       <Stack.Screen
         name="Readings"
         component={DisplayReadingsScreen}
-        options={{ header: ReadingsHeader, title: 'Orvellan' }}
+        options={{ header: ReadingsHeader, title: READINGS_TITLE }}
       />
       <Stack.Screen
         name="Donations"

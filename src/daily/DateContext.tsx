@@ -1,11 +1,12 @@
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { afterPaint } from '../shell/afterPaint';
+import { afterPaint } from '../ui/afterPaint';
 import { getNextDay, getPrevDay, parseDateToLocaleString } from './dates';
 
 export type DatePickerEvent = { type: 'set' | 'dismissed' | string };
 
 export type DateContextValue = {
+  // The selected day's key ("2023-06-15"): a calendar day, nothing parsed.
   parsedDate: string;
   loading: boolean;
   toggleLoading: (value: boolean) => void;
@@ -39,11 +40,11 @@ export type DayPreview = (key: string) => boolean;
 export const DayPreviewContext = createContext<(preview: DayPreview | null) => void>(noop);
 
 export const DateContextProvider = ({ children }: { children: ReactNode }) => {
-  // The held date is changed in place by the steps, so it lives in a ref: two
-  // steps that arrive before the next render both move that one object.
-  const [startMoment] = useState(() => new Date());
-  const currentDate = useRef<Date>(startMoment);
-  const [parsedDate, setParsedDate] = useState(() => parseDateToLocaleString(startMoment));
+  // The selected calendar day, not a moment: a step moves it one day on the calendar
+  // whatever the device's time zone does meanwhile. Held in a ref as well, so two
+  // steps that arrive before the next render both count.
+  const [parsedDate, setParsedDate] = useState(() => parseDateToLocaleString(new Date()));
+  const currentDate = useRef(parsedDate);
   const [loading, setLoading] = useState(true);
   const [isPickerVisible, setPickerVisible] = useState(false);
 
@@ -55,8 +56,8 @@ export const DateContextProvider = ({ children }: { children: ReactNode }) => {
     // A dismissed dialog carries no choice: nothing is selected and no lookup follows.
     if (!date) return;
     const key = parseDateToLocaleString(date);
-    const unchanged = key === parseDateToLocaleString(currentDate.current);
-    currentDate.current = date;
+    const unchanged = key === currentDate.current;
+    currentDate.current = key;
     setParsedDate(key);
     // The same day again starts no lookup, so nothing would ever clear the cover.
     if (!unchanged) setLoading(true);
@@ -69,21 +70,21 @@ export const DateContextProvider = ({ children }: { children: ReactNode }) => {
   const setDayPreview = useCallback((offered: DayPreview | null) => {
     preview.current = offered;
   }, []);
-  const moveTo = useCallback((moved: Date) => {
-    currentDate.current = moved;
-    const key = parseDateToLocaleString(moved);
+  const moveTo = useCallback((key: string) => {
+    currentDate.current = key;
     if (!preview.current?.(key)) {
       setParsedDate(key);
       return;
     }
     afterPaint(() => {
-      if (parseDateToLocaleString(currentDate.current) === key) setParsedDate(key);
+      if (currentDate.current === key) setParsedDate(key);
     });
   }, []);
 
   const nextDayReading = useCallback(() => moveTo(getNextDay(currentDate.current)), [moveTo]);
   const prevDayReading = useCallback(() => moveTo(getPrevDay(currentDate.current)), [moveTo]);
-  const todayReading = useCallback(() => moveTo(new Date()), [moveTo]);
+  // Today in the time zone in force at the press: past midnight, the new day.
+  const todayReading = useCallback(() => moveTo(parseDateToLocaleString(new Date())), [moveTo]);
 
   const value = useMemo<DateContextValue>(
     () => ({

@@ -7,7 +7,8 @@ import { BannerAdView } from '../platform/ads';
 import { showAlert } from '../platform/alert';
 import { addBackListener, exitApp } from '../platform/backHandler';
 import { AppStatusBar } from '../platform/statusBar';
-import { themedStyles, useColors } from '../shell/useColors';
+import { bannerStrip } from '../ui/tokens';
+import { themedStyles, useColors } from '../ui/useColors';
 import { Bulletin } from './Bulletin';
 import { useReadings } from './readings';
 
@@ -73,7 +74,7 @@ const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.bg },
   bulletin: { flex: 1 },
   banner: {
-    minHeight: 50,
+    minHeight: bannerStrip.minHeight,
     width: '100%',
     backgroundColor: c.cover,
     alignItems: 'center',

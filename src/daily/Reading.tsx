@@ -1,8 +1,8 @@
 import { memo, type Ref } from 'react';
 
 import { HtmlView, type HtmlViewHandle } from '../platform/htmlView';
-import { windowWidth } from '../shell/metrics';
-import { useAppearance } from '../shell/useColors';
+import { windowWidth } from '../ui/metrics';
+import { useAppearance } from '../ui/useColors';
 import { readingFonts, readingStyles } from './readingStyles';
 
 export type ReadingSource = { html: string };

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../shell/lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // The date dialog's code (on the web a calendar library of its own) loads when the
 // dialog first opens, or as soon as the overflow menu that opens it does.

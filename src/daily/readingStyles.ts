@@ -1,5 +1,5 @@
 import type { HtmlTextStyle } from '../platform/htmlView/types';
-import { palettes, type ColorScheme } from '../shell/theme';
+import { palettes, type ColorScheme } from '../ui/theme';
 
 // The reading view's text styles, by element and by class, for each appearance.
 // The web's first paint draws the day with them too, before the app's code has run.

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { ListItem, type ListRecord, type PushNavigation } from '../shell/controls';
-import { useColors } from '../shell/useColors';
+import { ListItem, type ListRecord, type PushNavigation } from '../ui/controls';
+import { useColors } from '../ui/useColors';
 
 type Props<T extends ListRecord & { id: string }> = {
   data: readonly T[];

@@ -1,6 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
-import { themedStyles } from '../shell/useColors';
+import { themedStyles } from '../ui/useColors';
 
 import { scrollRegion } from '../platform/a11y';
 

@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { keepBlanks } from '../shell/textStyles';
-import type { Palette } from '../shell/theme';
+import { keepBlanks } from '../ui/textStyles';
+import type { Palette } from '../ui/theme';
 
 type TitleProps = { children: string; tintColor?: string; style?: StyleProp<TextStyle> };
 

@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
-import { CustomHeaderBar } from '../shell/CustomHeaderBar';
-import { stackNavigatorProps } from '../shell/stackOptions';
-import { useColors } from '../shell/useColors';
+import { CustomHeaderBar } from '../ui/CustomHeaderBar';
+import { stackNavigatorProps } from '../ui/stackOptions';
+import { useColors } from '../ui/useColors';
 import { detailHeaderOptions } from './detailHeader';
 import { RecordList } from './RecordList';
 import { TextScreen } from './TextScreen';

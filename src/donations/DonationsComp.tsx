@@ -5,9 +5,9 @@ import { config } from '../config';
 import { L } from '../platform/log';
 import { copyText } from '../platform/clipboard';
 import { openUrl } from '../platform/linking';
-import { AppButton, AppText } from '../shell/controls';
-import { h, w, windowWidth } from '../shell/metrics';
-import { themedStyles, useColors } from '../shell/useColors';
+import { AppButton, AppText } from '../ui/controls';
+import { h, w, windowWidth } from '../ui/metrics';
+import { themedStyles, useColors } from '../ui/useColors';
 
 const TITLE = 'Help Sustain Our Mission';
 const APPEAL =

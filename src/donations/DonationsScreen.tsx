@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppStatusBar } from '../platform/statusBar';
-import { useColors } from '../shell/useColors';
+import { useColors } from '../ui/useColors';
 import { DonationsComp } from './DonationsComp';
 
 export const DonationsScreen = () => {

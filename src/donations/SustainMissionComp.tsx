@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AppButton, AppText } from '../shell/controls';
-import { h, w } from '../shell/metrics';
-import { themedStyles } from '../shell/useColors';
+import { AppButton, AppText } from '../ui/controls';
+import { h, w } from '../ui/metrics';
+import { themedStyles } from '../ui/useColors';
 
 // The one way to the donation screen; it sits in a screen of the readings stack,
 // under every reading, and has nothing to redraw when the day changes.

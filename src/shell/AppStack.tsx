@@ -5,14 +5,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DailyReadingsStack } from '../daily/DailyReadingsStack';
 import { ScreenLandmark } from '../platform/a11y';
-import { MaterialIcon } from './controls';
+import { MaterialIcon } from '../ui/controls';
 import { CustomDrawer } from './CustomDrawer';
-import { CustomHeaderBar } from './CustomHeaderBar';
+import { CustomHeaderBar } from '../ui/CustomHeaderBar';
 import { DrawerLabel } from './DrawerLabel';
-import { windowWidth } from './metrics';
+import { windowWidth } from '../ui/metrics';
 import { HymnsSection, PrayersSection, RosarySection, StationsSection } from './sections';
-import { drawerWidthFor, useFontScale } from './textFit';
-import { useColors } from './useColors';
+import { drawerWidthFor, useFontScale } from '../ui/textFit';
+import { useColors } from '../ui/useColors';
 
 const Drawer = createDrawerNavigator();
 

@@ -9,9 +9,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { landmark, useDrawerPanel } from '../platform/a11y';
-import { APP_VERSION, windowHeight } from './metrics';
+import { APP_VERSION, windowHeight } from '../ui/metrics';
 import { preloadSections } from './sections';
-import { useColors } from './useColors';
+import { useColors } from '../ui/useColors';
 
 // The sections' code starts loading as the drawer opens, ahead of the choice.
 const PreloadWhenOpen = () => {

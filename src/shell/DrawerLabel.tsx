@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { DRAWER_LABEL_SIZE } from './textFit';
+import { DRAWER_LABEL_SIZE } from '../ui/textFit';
 
 // A drawer row's label as the navigator draws it, but free to wrap: a large font
 // scale or a narrow window must not cut a section's name.

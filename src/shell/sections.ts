@@ -1,8 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
 
-import { CustomHeaderBar } from './CustomHeaderBar';
-import { lazyScreen } from './lazyScreen';
+import { CustomHeaderBar } from '../ui/CustomHeaderBar';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // The section's header, by its drawer name, while its own code (which draws the
 // real one) is loading or could not be loaded.

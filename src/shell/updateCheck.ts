@@ -5,7 +5,7 @@ import { L } from '../platform/log';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
 import { createUpdateChecker } from '../platform/updates';
-import { APP_VERSION } from './metrics';
+import { APP_VERSION } from '../ui/metrics';
 
 // One checker per start of the app's code, made when the root's module loads.
 const updateChecker = createUpdateChecker();

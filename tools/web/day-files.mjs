@@ -28,7 +28,7 @@ export const writeDayFiles = async (dir, base = '') => {
   ] = await Promise.all([
     load('src/data/days/parts.ts'),
     load('src/data/days/periods.ts'),
-    load('src/daily/dayText.ts'),
+    load('src/data/dayText.ts'),
     load('src/platform/dayData/dayFile.web.ts'),
   ]);
   const out = join(dir, DAYS_DIR);

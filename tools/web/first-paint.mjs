@@ -1,5 +1,5 @@
 // The first paint: a small script inlined into index.html that draws today's reading
-// before the app's code runs, and then starts that code (src/platform/firstPaint/).
+// before the app's code runs, and then starts that code (src/daily/firstPaint/).
 // Expo's script tags give way to it; the head preloads the scripts and the first
 // screen's typefaces, so all of it downloads at once.
 import { createHash } from 'node:crypto';
@@ -21,7 +21,7 @@ const END = '<!-- /orvellan:first-paint -->';
 // face load once the reading is painted.
 const FONTS = [['OpenSans-Regular', /\/OpenSans_400Regular\.[0-9a-f]{32}\.ttf$/]];
 const ICONS = /\/MaterialIcons\.[0-9a-f]{32}\.ttf$/;
-// src/main.ts, loaded by the entry as a chunk of its own (src/platform/start).
+// src/main.ts, loaded by the entry as a chunk of its own (src/shell/start).
 const START_CHUNK = /\/_expo\/static\/js\/web\/main-[0-9a-f]{32}\.js$/;
 const MENU_FONTS = [['Roboto-Regular', /\/Roboto_400Regular\.[0-9a-f]{32}\.ttf$/]];
 // Where the cut-down icon face is written, named by its content (earlier cuts are
@@ -79,12 +79,12 @@ const inlineScript = async (file) => {
   return code;
 };
 
-export const shellScript = () => inlineScript('src/platform/firstPaint/shell.web.ts');
+export const shellScript = () => inlineScript('src/daily/firstPaint/standIn.web.ts');
 
 // Asks for today's day texts from the head; it must follow the service worker's script,
 // which says whether a waiting build is taking over.
 const earlyScript = async (base) =>
-  `<script data-base="${escapeAttr(base)}">${await inlineScript('src/platform/firstPaint/early.web.ts')}</script>`;
+  `<script data-base="${escapeAttr(base)}">${await inlineScript('src/daily/firstPaint/early.web.ts')}</script>`;
 
 // Takes the app's scripts out of the page (or out of an earlier run's block) and
 // puts the first paint in their place. Gives the page, what the head preloads, and
@@ -118,21 +118,26 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
       }),
     );
   const style = await tsImport(
-    join(root, 'src/platform/firstPaint/shellStyle.web.ts'),
+    join(root, 'src/daily/firstPaint/standInStyle.web.ts'),
+    import.meta.url,
+  );
+  const shared = await tsImport(join(root, 'src/daily/firstPaint/page.ts'), import.meta.url);
+  const { readingStyles } = await tsImport(
+    join(root, 'src/daily/readingStyles.ts'),
     import.meta.url,
   );
   const iconsFile = files.find((name) => ICONS.test(`/${name}`));
   if (!iconsFile) throw new Error('no icon font file in the export');
   const fonts = {
     ...fontsOf(FONTS),
-    [style.FIRST_ICONS_FAMILY]: await firstIconsFont(
+    [shared.FIRST_ICONS_FAMILY]: await firstIconsFont(
       dir,
       base,
       iconsFile,
-      Object.values(style.HEADER_ICONS).join(''),
+      Object.values(shared.HEADER_ICONS).join(''),
     ),
   };
-  const laterFonts = { ...fontsOf(MENU_FONTS), [style.ICONS_FAMILY]: `${base}/${iconsFile}` };
+  const laterFonts = { ...fontsOf(MENU_FONTS), [shared.ICONS_FAMILY]: `${base}/${iconsFile}` };
   const rootElement = '<div id="root"></div>';
   if (!page.includes(rootElement)) throw new Error('index.html has no root element');
   // The app's start is a chunk that the entry imports; it downloads with the rest.
@@ -146,6 +151,10 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
       preload: [...scripts, `${base}/${startChunk[0]}`],
       base,
       links,
+      inlineColors: {
+        light: readingStyles.light.inlineColors,
+        dark: readingStyles.dark.inlineColors,
+      },
     }),
   );
   // Its styles are made here, not by the script at every start.

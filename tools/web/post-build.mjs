@@ -53,7 +53,7 @@ const HASHED_URL =
 
 const loadSettings = async () => {
   const appConfig = await tsImport(join(root, 'app.config.ts'), import.meta.url);
-  const theme = await tsImport(join(root, 'src/shell/theme.ts'), import.meta.url);
+  const theme = await tsImport(join(root, 'src/ui/theme.ts'), import.meta.url);
   const makeConfig = appConfig.default?.default ?? appConfig.default;
   const config = makeConfig({ config: {} });
   const base = (config.experiments?.baseUrl ?? '').replace(/\/+$/, '');

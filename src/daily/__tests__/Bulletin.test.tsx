@@ -20,8 +20,8 @@ import type { Network } from '../../platform/network/types';
 import { Bulletin } from '../Bulletin';
 import { DateContext, DateContextProvider, type DateContextValue } from '../DateContext';
 import { generateDateArray } from '../dates';
-import { calendarMonthOf, type PeriodPages } from '../dayText';
-import { createReadings } from '../readings';
+import { calendarMonthOf, type PeriodPages } from '../../data/dayText';
+import { createReadings } from '../readingsStore';
 
 // Small stand-in periods (a year, "2023", or a calendar month, "06"): one short page
 // per key, naming its own day.
@@ -97,8 +97,10 @@ const ctx = new Proxy({} as DateContextValue, {
   get: (_target, key: keyof DateContextValue) => (seen.current as DateContextValue)[key],
 });
 
+const neverOnline: Network = { onBackOnline: () => () => undefined };
+
 const Hosted = ({ source, network }: { source: DayData; network?: Network }) => {
-  const [store] = useState(() => createReadings(source, network));
+  const [store] = useState(() => createReadings(source, network ?? neverOnline));
   const readings = useSyncExternalStore(store.subscribe, store.getSnapshot);
   return <Bulletin readings={readings} />;
 };

@@ -146,6 +146,90 @@ describe('reading date selection', () => {
     expect(ctx.current.parsedDate).toBe('2023-06-16');
   });
 
+  // The device's time zone changes between presses (a phone on a journey, a laptop
+  // moved): the day shown moves by whole calendar days, and today is today where the
+  // device is at the press.
+  describe('across time zones', () => {
+    // Jest hands the tests a copy of process.env; the zone is the process's own.
+    const realProcess = (
+      require('util').inspect.constructor as (body: string) => () => NodeJS.Process
+    )('return process')();
+    const zoneAtStart = realProcess.env.TZ;
+    const moveTo = (zone: string) => {
+      realProcess.env.TZ = zone;
+    };
+    afterAll(() => {
+      if (zoneAtStart === undefined) delete realProcess.env.TZ;
+      else realProcess.env.TZ = zoneAtStart;
+    });
+
+    type Step =
+      | { zone: string }
+      | { clock: string }
+      | { press: 'nextDayReading' | 'prevDayReading' | 'todayReading'; shows: string };
+    // prettier-ignore
+    const journeys: [name: string, zone: string, clock: string, opens: string, steps: Step[]][] = [
+      ['Los Angeles to Auckland', 'America/Los_Angeles', '2027-01-01T11:30:00Z', '2027-01-01', [
+        { press: 'nextDayReading', shows: '2027-01-02' },
+        { zone: 'Pacific/Auckland' },
+        { press: 'nextDayReading', shows: '2027-01-03' },
+        { press: 'todayReading', shows: '2027-01-02' },
+      ]],
+      ['Auckland to Los Angeles', 'Pacific/Auckland', '2027-01-01T11:30:00Z', '2027-01-02', [
+        { press: 'nextDayReading', shows: '2027-01-03' },
+        { zone: 'America/Los_Angeles' },
+        { press: 'prevDayReading', shows: '2027-01-02' },
+        { press: 'todayReading', shows: '2027-01-01' },
+        { press: 'nextDayReading', shows: '2027-01-02' },
+      ]],
+      // Clocks go forward at 02:00 on 14 March 2027 in Los Angeles.
+      ['across the change to summer time', 'America/Los_Angeles', '2027-03-14T07:30:00Z', '2027-03-13', [
+        { press: 'nextDayReading', shows: '2027-03-14' },
+        { clock: '2027-03-14T10:30:00Z' },
+        { press: 'nextDayReading', shows: '2027-03-15' },
+        { zone: 'Europe/London' },
+        { press: 'prevDayReading', shows: '2027-03-14' },
+        { press: 'todayReading', shows: '2027-03-14' },
+      ]],
+      // A day and an hour apart: the same moment is two calendar days apart.
+      ['+14 to -11', 'Pacific/Kiritimati', '2027-06-15T05:00:00Z', '2027-06-15', [
+        { press: 'nextDayReading', shows: '2027-06-16' },
+        { zone: 'Pacific/Pago_Pago' },
+        { press: 'nextDayReading', shows: '2027-06-17' },
+        { press: 'todayReading', shows: '2027-06-14' },
+        { zone: 'Pacific/Kiritimati' },
+        { press: 'prevDayReading', shows: '2027-06-13' },
+        { press: 'todayReading', shows: '2027-06-15' },
+      ]],
+      // Left open past midnight.
+      ['past midnight', 'Pacific/Pago_Pago', '2027-06-15T10:50:00Z', '2027-06-14', [
+        { press: 'nextDayReading', shows: '2027-06-15' },
+        { clock: '2027-06-15T11:10:00Z' },
+        { press: 'todayReading', shows: '2027-06-15' },
+        { press: 'prevDayReading', shows: '2027-06-14' },
+        { clock: '2027-06-16T11:10:00Z' },
+        { press: 'todayReading', shows: '2027-06-16' },
+      ]],
+    ];
+
+    test.each(journeys)('%s', (_name, zone, clock, opens, steps) => {
+      moveTo(zone);
+      jest.setSystemTime(new Date(clock));
+      const ctx = renderProvider();
+      expect(ctx.current.parsedDate).toBe(opens);
+      const seen = steps.flatMap((step) => {
+        if ('zone' in step) moveTo(step.zone);
+        else if ('clock' in step) jest.setSystemTime(new Date(step.clock));
+        else {
+          act(() => ctx.current[step.press]());
+          return [ctx.current.parsedDate];
+        }
+        return [];
+      });
+      expect(seen).toEqual(steps.flatMap((step) => ('shows' in step ? [step.shows] : [])));
+    });
+  });
+
   test('outside a provider the defaults hold and the operations do nothing', () => {
     let value: DateContextValue | undefined;
     const Probe = () => {

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { windowWidth } from '../../shell/metrics';
+import { windowWidth } from '../../ui/metrics';
 import { StationsScreen } from '../stations/StationsScreen';
 import { stripLayoutFor } from '../stations/stationSteps';
 

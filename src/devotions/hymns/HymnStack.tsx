@@ -5,11 +5,11 @@ import { IconButton, Searchbar } from 'react-native-paper';
 
 import { hymnList, type HymnRecord } from '../../data/hymns';
 import { scrollRegion } from '../../platform/a11y';
-import { RowList } from '../../platform/rowList';
-import { CustomHeaderBar } from '../../shell/CustomHeaderBar';
-import { stackNavigatorProps } from '../../shell/stackOptions';
-import { listItemLabel, MaterialIcon } from '../../shell/controls';
-import { themedStyles, useColors } from '../../shell/useColors';
+import { RowList } from '../../ui/rowList';
+import { CustomHeaderBar } from '../../ui/CustomHeaderBar';
+import { stackNavigatorProps } from '../../ui/stackOptions';
+import { listItemLabel, MaterialIcon } from '../../ui/controls';
+import { themedStyles, useColors } from '../../ui/useColors';
 import { detailHeaderOptions } from '../detailHeader';
 import { useFallbackToList } from '../useFallbackToList';
 import {

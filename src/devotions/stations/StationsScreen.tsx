@@ -3,10 +3,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { stationList, stationsArray } from '../../data/stations';
-import { windowHeight, windowWidth } from '../../shell/metrics';
-import { useFontScale } from '../../shell/textFit';
-import { fonts } from '../../shell/theme';
-import { themedStyles } from '../../shell/useColors';
+import { windowHeight, windowWidth } from '../../ui/metrics';
+import { useFontScale } from '../../ui/textFit';
+import { fonts } from '../../ui/theme';
+import { themedStyles } from '../../ui/useColors';
 import {
   getStationReadings,
   getUri,

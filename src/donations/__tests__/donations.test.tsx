@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '../../config';
 import { L } from '../../platform/log';
-import { h, w } from '../../shell/metrics';
+import { h, w } from '../../ui/metrics';
 import { DonationsScreen } from '../DonationsScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -5,7 +5,6 @@ import type {
   UseDialog,
   UseDrawerPanel,
   UseFocusReturn,
-  UseMenuLayer,
 } from './types';
 
 // Android's drawer, dialogs and screen readers look after all of this themselves.
@@ -15,4 +14,3 @@ export const scrollRegion: ScrollRegion = {};
 export const useDrawerPanel: UseDrawerPanel = () => undefined;
 export const useDialog: UseDialog = () => undefined;
 export const useFocusReturn: UseFocusReturn = () => undefined;
-export const useMenuLayer: UseMenuLayer = () => undefined;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CLOSED_MENU } from './closedMenu';
 import type {
   Landmark,
   ScreenLandmark as ScreenLandmarkType,
@@ -8,7 +9,6 @@ import type {
   UseDialog,
   UseDrawerPanel,
   UseFocusReturn,
-  UseMenuLayer,
 } from './types';
 
 // react-native-web draws a view with one of these roles as its HTML element
@@ -57,7 +57,7 @@ const redrawn = (element: HTMLElement): HTMLElement | null => {
 };
 
 // A closed menu that is still fading out: what is in it counts as gone.
-const CLOSED = 'data-closed-menu';
+const CLOSED = CLOSED_MENU;
 
 // Passes over elements no longer in the page or in a closed menu; one still there
 // but out of sight (its screen has been left) ends the search, since nothing
@@ -224,29 +224,6 @@ export const useDialog: UseDialog = (dialogRef, onEscape, firstRef) => {
       sendFocusBack(path, dialog);
     };
   }, [dialogRef, firstRef, latestEscape]);
-};
-
-export const useMenuLayer: UseMenuLayer = (menuRef, isOpen, onEscape) => {
-  const latestEscape = useLatest(onEscape);
-  useEffect(() => {
-    const menu = elementOf(menuRef);
-    if (!menu || !isOpen) return;
-    const closeLayer = open({ onEscape: () => latestEscape.current() });
-    menu.removeAttribute(CLOSED);
-    return () => {
-      closeLayer();
-      menu.setAttribute(CLOSED, '');
-    };
-  }, [isOpen, menuRef, latestEscape]);
-  // Focus goes back once the menu has left the page, after its fade: not in the
-  // frame that shows what was chosen from it.
-  useEffect(() => {
-    const menu = elementOf(menuRef);
-    if (!menu) return;
-    const path = [...history];
-    focus(firstFocusable(menu));
-    return () => sendFocusBack(path, menu);
-  }, [menuRef]);
 };
 
 export const useFocusReturn: UseFocusReturn = () => {

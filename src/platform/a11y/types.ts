@@ -34,8 +34,3 @@ export type UseDialog = (
 // For a dialog that keeps focus itself: once it goes, focus goes back to what
 // opened it, when nothing else has taken it.
 export type UseFocusReturn = () => void;
-
-// A menu in the page, on show while `open`: focus starts on its first item, Escape
-// runs `onEscape`, the page stays in reach (a press outside closes it), and once
-// it has gone focus goes back to what opened it, when nothing else has taken it.
-export type UseMenuLayer = (menu: RefObject<unknown>, open: boolean, onEscape: () => void) => void;

@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './types';
+import type { DialogColors, ShowAlert } from './types';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, { cancelable: options.cancelable });
 };
 
 // Android draws its own dialogs: nothing to host.
-export const AlertHost = (): null => null;
+export const AlertHost = (_props: { colors: DialogColors }): null => null;

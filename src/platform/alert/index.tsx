@@ -2,12 +2,10 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { windowHeight } from '../../shell/metrics';
-import type { Palette } from '../../shell/theme';
-import { themedStyles, useColors } from '../../shell/useColors';
 import { useDialog } from '../a11y';
 import { createHostStore } from '../hostStore';
-import type { AlertButton, AlertOptions, ShowAlert } from './types';
+import { getWindowSize } from '../window';
+import type { AlertButton, AlertOptions, DialogColors, ShowAlert } from './types';
 
 // react-native-web's Alert does nothing, so dialogs are queued here and drawn by
 // AlertHost, which the root places inside the control kit's provider.
@@ -32,27 +30,27 @@ const close = (id: number) => {
   queue.set(queue.get().filter((alert) => alert.id !== id));
 };
 
-const buttonColor = (style: AlertButton['style'], c: Palette): string => {
+const buttonColor = (style: AlertButton['style'], c: DialogColors): string => {
   if (style === 'cancel') return c.dialogCancel;
   if (style === 'destructive') return c.dialogDestructive;
   return c.primaryText;
 };
 
-export const AlertHost = () => {
+// Drawn in the colours it is given: the root's, of the appearance on show.
+export const AlertHost = ({ colors }: { colors: DialogColors }) => {
   const alerts = queue.useValue();
   const current = alerts[0];
   if (!current) return null;
   return (
     <Portal>
-      <AlertDialog key={current.id} alert={current} />
+      <AlertDialog key={current.id} alert={current} colors={colors} />
     </Portal>
   );
 };
 
 // A dialog of its own for each alert, so each one takes focus when it comes.
-const AlertDialog = ({ alert }: { alert: PendingAlert }) => {
-  const colors = useColors();
-  const styles = useStyles();
+const AlertDialog = ({ alert, colors }: { alert: PendingAlert; colors: DialogColors }) => {
+  const styles = stylesFor(colors);
   const layer = useRef<View>(null);
   const firstButton = useRef<View>(null);
   const dismiss = () => close(alert.id);
@@ -126,11 +124,26 @@ const layout = StyleSheet.create({
   message: { flexGrow: 0, flexShrink: 1 },
 });
 
-const useStyles = themedStyles((c) => ({
-  dialog: { backgroundColor: c.dialog, borderRadius: 8, maxHeight: windowHeight - 48 },
-  title: { color: c.dialogTitle, fontSize: 20 },
-  message: { color: c.textMuted, fontSize: 16, lineHeight: 24 },
-  buttonLabel: { fontSize: 15, letterSpacing: 0.5 },
-  // Large text or a narrow window puts the buttons on more than one row.
-  actions: { flexWrap: 'wrap' },
-}));
+// Measured once, as every size derived from the window.
+const windowHeight = getWindowSize().height;
+
+// A style table per set of colours, made the first time it shows and kept.
+const made = new WeakMap<DialogColors, ReturnType<typeof makeStyles>>();
+const stylesFor = (colors: DialogColors) => {
+  let styles = made.get(colors);
+  if (!styles) {
+    styles = makeStyles(colors);
+    made.set(colors, styles);
+  }
+  return styles;
+};
+
+const makeStyles = (c: DialogColors) =>
+  StyleSheet.create({
+    dialog: { backgroundColor: c.dialog, borderRadius: 8, maxHeight: windowHeight - 48 },
+    title: { color: c.dialogTitle, fontSize: 20 },
+    message: { color: c.textMuted, fontSize: 16, lineHeight: 24 },
+    buttonLabel: { fontSize: 15, letterSpacing: 0.5 },
+    // Large text or a narrow window puts the buttons on more than one row.
+    actions: { flexWrap: 'wrap' },
+  });

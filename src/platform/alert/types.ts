@@ -15,3 +15,14 @@ export type ShowAlert = (
   buttons: AlertButton[],
   options: AlertOptions,
 ) => void;
+
+// The colours the web's dialogs are drawn in (the app's palette of the appearance
+// on show).
+export type DialogColors = {
+  readonly dialog: string;
+  readonly dialogTitle: string;
+  readonly dialogCancel: string;
+  readonly dialogDestructive: string;
+  readonly primaryText: string;
+  readonly textMuted: string;
+};

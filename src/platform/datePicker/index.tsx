@@ -2,10 +2,8 @@ import { useMemo } from 'react';
 import { MD3DarkTheme, MD3LightTheme, ThemeProvider, type MD3Theme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { palettes, type Palette } from '../../shell/theme';
-import { useAppearance } from '../../shell/useColors';
 import { useFocusReturn } from '../a11y';
-import type { DatePickerDialogComponent } from './types';
+import type { DateDialogColors, DatePickerDialogComponent } from './types';
 
 // A typed day outside the span says plainly which days there are. The bounds
 // are formatted by the kit from the dialog's own earliest and latest days.
@@ -31,7 +29,7 @@ const clampDay = (date: Date, first: Date, last: Date): Date => {
 };
 
 // The dialog alone wears the app's red, as Android's date dialog takes the app's accent.
-const dialogTheme = (base: MD3Theme, colors: Palette): MD3Theme => ({
+const dialogTheme = (base: MD3Theme, colors: DateDialogColors): MD3Theme => ({
   ...base,
   colors: {
     ...base.colors,
@@ -49,9 +47,15 @@ const dialogTheme = (base: MD3Theme, colors: Palette): MD3Theme => ({
     },
   },
 });
-const dialogThemes = {
-  light: dialogTheme(MD3LightTheme, palettes.light),
-  dark: dialogTheme(MD3DarkTheme, palettes.dark),
+// Made once per set of colours.
+const themes = new WeakMap<DateDialogColors, MD3Theme>();
+const themeFor = (dark: boolean, colors: DateDialogColors): MD3Theme => {
+  let theme = themes.get(colors);
+  if (!theme) {
+    theme = dialogTheme(dark ? MD3DarkTheme : MD3LightTheme, colors);
+    themes.set(colors, theme);
+  }
+  return theme;
 };
 
 // A modal calendar in place of Android's date dialog, limited to the same days.
@@ -60,6 +64,8 @@ export const DatePickerDialog: DatePickerDialogComponent = ({
   minimumDate,
   maximumDate,
   onResult,
+  dark,
+  colors,
 }) => {
   // One Date per starting day: a new object on every draw would reset the
   // dialog's own choice to it.
@@ -69,7 +75,7 @@ export const DatePickerDialog: DatePickerDialogComponent = ({
   // to what had it when it opened: a menu item that has gone since, as a rule.
   useFocusReturn();
   return (
-    <ThemeProvider theme={dialogThemes[useAppearance()]}>
+    <ThemeProvider theme={themeFor(dark, colors)}>
       <DatePickerModal
         locale="en"
         mode="single"

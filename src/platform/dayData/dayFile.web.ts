@@ -86,3 +86,29 @@ export const requestDayFile = (
   document.head.appendChild(element);
   return { address, text, release: () => element.removeAttribute('blocking') };
 };
+
+// A request the head of the page made for today's period before anything drew
+// (the first paint's own script): whoever loads that period next takes it over,
+// once, instead of asking again.
+const EARLY_GLOBAL = '__orvellanEarlyDay';
+
+export const requestDayFileEarly = (address: string, period: string): DayFileRequest => {
+  const request = requestDayFile(address, period, true);
+  // Its failure is the next reader's to handle; unread, it is no error of the page.
+  request.text.catch(() => undefined);
+  (self as unknown as Record<string, DayFileRequest>)[EARLY_GLOBAL] = request;
+  return request;
+};
+
+export const takeEarlyRequest = (address: string): DayFileRequest | undefined => {
+  const globals = self as unknown as Record<string, DayFileRequest | undefined>;
+  const request = globals[EARLY_GLOBAL];
+  if (request?.address !== address) return undefined;
+  delete globals[EARLY_GLOBAL];
+  return request;
+};
+
+// Lets the page draw, whether or not the early request is taken.
+export const releaseEarlyRequest = (): void => {
+  (self as unknown as Record<string, DayFileRequest | undefined>)[EARLY_GLOBAL]?.release();
+};

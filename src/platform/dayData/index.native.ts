@@ -1,6 +1,6 @@
 import { parts } from '../../data/days/parts';
 import { periods } from '../../data/days/periods';
-import { periodPages, type PeriodPages } from '../../daily/dayText';
+import { periodPages, type PeriodPages } from '../../data/dayText';
 import type { DayData } from './types';
 
 // On Android every period, a calendar year, is in the app's bundle.

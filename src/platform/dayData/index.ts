@@ -1,7 +1,6 @@
-import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../daily/dayText';
-import { firstPaint } from '../firstPaint';
+import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../data/dayText';
 import { newBuild } from '../newBuild';
-import { DAY_FILES_ELEMENT, requestDayFile } from './dayFile.web';
+import { DAY_FILES_ELEMENT, requestDayFile, takeEarlyRequest } from './dayFile.web';
 import type { DayData } from './types';
 
 // The web build keeps each period, a calendar month, in a file of its own (written by
@@ -9,9 +8,9 @@ import type { DayData } from './types';
 // page, so only the period on show is loaded; the service worker precaches all of them.
 export { DAY_FILES_ELEMENT };
 
-// Nothing is waited for without end: a load the first paint started that has not
-// settled by then is left behind for one of the app's own, and the app's own gives
-// up after a generous while, so the reader is offered "Try again".
+// Nothing is waited for without end: a load the head of the page started that has
+// not settled by then is left behind for one of our own, and our own gives up after
+// a generous while, so the reader is offered "Try again".
 export const PREFETCH_WAIT_MS = 4_000;
 export const DOWNLOAD_TIMEOUT_MS = 30_000;
 
@@ -52,13 +51,15 @@ const loadPeriod = async (month: string): Promise<PeriodPages> => {
   files ??= addresses();
   const address = files[month];
   if (!address) throw new Error(`no day texts for ${month} in this build`);
-  // The first paint may have downloaded and read this very file before the app ran.
-  const early = firstPaint.prefetched(address);
-  const period = early
-    ? await within(early, PREFETCH_WAIT_MS, `${address} (first paint)`).catch(async () =>
-        parsePeriodFile(await loadText(address, month)),
+  // The head of the page may have asked for this very file before anything ran; if
+  // that fails or hangs, it is asked for again.
+  const early = takeEarlyRequest(address);
+  const text = early
+    ? await within(early.text, PREFETCH_WAIT_MS, `${address} (early)`).catch(() =>
+        loadText(address, month),
       )
-    : parsePeriodFile(await loadText(address, month));
+    : await loadText(address, month);
+  const period = parsePeriodFile(text);
   const stray = period.runs.find(([first]) => calendarMonthOf(first) !== month);
   if (stray) throw new Error(`${address} holds ${stray[0]}`);
   return period;

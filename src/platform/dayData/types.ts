@@ -1,4 +1,4 @@
-import type { PeriodPages } from '../../daily/dayText';
+import type { PeriodPages } from '../../data/dayText';
 
 // Where the day texts come from, a period at a time.
 export type DayData = {

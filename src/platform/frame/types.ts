@@ -1,3 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-export type PhoneFrameComponent = ComponentType<{ children: ReactNode }>;
+// The page around the app's column, and the column's own background.
+export type FrameColors = { readonly frame: string; readonly bg: string };
+
+export type PhoneFrameComponent = ComponentType<{ children: ReactNode; colors: FrameColors }>;

@@ -1,3 +1,3 @@
 // The web has no gesture library to set up (./index.ts): nothing to load first,
-// and the view layer runs in a start stage of its own (src/platform/start).
+// and the view layer runs in a start stage of its own (src/shell/start).
 export {};

@@ -1,6 +1,6 @@
 import { memo, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { whenIdle } from '../../shell/idle';
+import { whenIdle } from '../idle';
 import { colorTableOf, SCOPE, sanitizedFragment, stylesheetOf, type ColorTable } from './dom.web';
 import type { HtmlViewComponent, HtmlViewHandle, HtmlViewProps } from './types';
 

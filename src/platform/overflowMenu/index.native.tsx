@@ -1,56 +1,56 @@
 import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
-import { windowHeight, windowWidth } from '../../shell/metrics';
-import { menuFitFor } from '../../shell/menuModel';
-import { themedStyles } from '../../shell/useColors';
 import type { OverflowMenuProps } from './types';
 
-export type { MenuItem } from './types';
+export type { MenuColors, MenuFit, MenuItem, OpenMenu } from './types';
 
-// The control kit's menu. Drawn again only when the open flag changes.
-export const OverflowMenu = memo(({ visible, onDismiss, anchor, items }: OverflowMenuProps) => {
-  const styles = useStyles();
-  // The same elements for opening and closing: only the menu's frame redraws.
-  const rows = useMemo(
-    () =>
-      items.map((item) =>
-        item ? (
-          <Menu.Item
-            key={item.title}
-            title={item.title}
-            onPress={item.onPress}
-            style={styles.itemBox}
-            contentStyle={styles.itemContent}
-            titleStyle={styles.item}
-            titleMaxFontSizeMultiplier={fit.titleMaxScale}
-          />
-        ) : (
-          <Divider key="divider" />
+// The control kit's menu. Drawn again only when the open flag changes. Nothing is
+// ever opened ahead of the app here, so `carried` is never set.
+export const OverflowMenu = memo(
+  ({ visible, onDismiss, anchor, items, fit, colors }: OverflowMenuProps) => {
+    const styles = useMemo(
+      () =>
+        StyleSheet.create({
+          menu: { backgroundColor: colors.menu },
+          item: { fontFamily: 'Roboto-Regular', fontSize: fit.titleSize, color: colors.menuText },
+          itemBox: { maxWidth: fit.itemMaxWidth, height: 'auto', minHeight: fit.itemMinHeight },
+          itemContent: { maxWidth: fit.itemMaxWidth - 24 },
+        }),
+      [colors, fit],
+    );
+    // The same elements for opening and closing: only the menu's frame redraws.
+    const rows = useMemo(
+      () =>
+        items.map((item) =>
+          item ? (
+            <Menu.Item
+              key={item.id}
+              title={item.title}
+              onPress={item.onPress}
+              style={styles.itemBox}
+              contentStyle={styles.itemContent}
+              titleStyle={styles.item}
+              titleMaxFontSizeMultiplier={fit.titleMaxScale}
+            />
+          ) : (
+            <Divider key="divider" />
+          ),
         ),
-      ),
-    [items, styles],
-  );
-  return (
-    <Menu
-      visible={visible}
-      onDismiss={onDismiss}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={anchor}
-    >
-      {rows}
-    </Menu>
-  );
-});
+      [items, styles, fit],
+    );
+    return (
+      <Menu
+        visible={visible}
+        onDismiss={onDismiss}
+        anchorPosition="bottom"
+        contentStyle={styles.menu}
+        anchor={anchor}
+      >
+        {rows}
+      </Menu>
+    );
+  },
+);
 OverflowMenu.displayName = 'OverflowMenu';
-
-// Every title whole, at a large font scale and on a narrow window alike.
-const fit = menuFitFor(windowWidth, windowHeight);
-
-const useStyles = themedStyles((c) => ({
-  menu: { backgroundColor: c.menu },
-  item: { fontFamily: 'Roboto-Regular', fontSize: fit.titleSize, color: c.menuText },
-  itemBox: { maxWidth: fit.itemMaxWidth, height: 'auto', minHeight: fit.itemMinHeight },
-  itemContent: { maxWidth: fit.itemMaxWidth - 24 },
-}));

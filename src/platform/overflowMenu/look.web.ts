@@ -1,14 +1,17 @@
-// The overflow menu's look on the web, as the control kit draws it on Android:
-// shared by the app's menu and the first paint's, so the two cannot drift apart.
-// Colours come from custom properties set by each (--ovs-menu, --ovs-menu-text,
-// --ovs-divider, --ovs-hover).
+// The overflow menu's look on the web, as the control kit draws it on Android. One
+// style sheet in the page for the app's menu and the first paint's alike. Colours
+// come from custom properties (--ovs-menu, --ovs-menu-text, --ovs-divider,
+// --ovs-hover, --ovs-press), set on the layer or by the page's own styles.
 
-import type { MenuFit } from '../../shell/menuModel';
+import type { MenuFit } from './types';
 
 export const MENU_DURATION_MS = 250;
 const EASING = 'cubic-bezier(0.4,0,0.2,1)';
+// Above everything in the page, the first paint's screen included.
+export const MENU_Z_INDEX = 2147483001;
 
 export const menuCss = (scope: string, fit: MenuFit) => `
+${scope}{position:fixed;top:0;left:0;width:0;height:0;z-index:${MENU_Z_INDEX}}
 ${scope} .ovs-backdrop{position:fixed;inset:0;border:0;margin:0;padding:0;background:none;cursor:auto;-webkit-tap-highlight-color:transparent}
 ${scope} .ovs-menu{position:fixed;box-sizing:border-box;padding:8px 0;overflow-y:auto;border-radius:4px;box-shadow:rgba(0,0,0,0.3) 0 2px 6px;background:var(--ovs-menu);transform-origin:top right;animation:ovs-open ${MENU_DURATION_MS}ms ${EASING}}
 ${scope} .ovs-closing{pointer-events:none}

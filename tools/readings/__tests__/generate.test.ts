@@ -10,7 +10,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { dayKey, dayNumber, periodPages, type StoredPeriod } from '../../../src/daily/dayText';
+import { dayKey, dayNumber, periodPages, type StoredPeriod } from '../../../src/data/dayText';
 import { parts as committedParts } from '../../../src/data/days/parts';
 import { periods as committedPeriods } from '../../../src/data/days/periods';
 import { generate, generateFiles, type GenerationSpan } from '../generate';

@@ -1,8 +1,0 @@
-import type { FirstPaint } from './types';
-
-// Android draws its first screen with the app itself.
-export const firstPaint: FirstPaint = {
-  prefetched: () => undefined,
-  appShown: () => true,
-  onTakenOver: () => () => undefined,
-};

@@ -1,4 +1,0 @@
-import { windowHeight } from '../../shell/metrics';
-
-// More than a screenful of rows: none is shorter than 40 points.
-export const SCREEN_ROWS = Math.ceil(windowHeight / 40);

@@ -1,0 +1,43 @@
+import { L } from '../../platform/log';
+
+// The app is a chunk of its own, so the framework's start and the app's are tasks
+// apart, with input handled between them: until the app is in, the page's first
+// paint answers the readings screen's menu. The heaviest of the modules that the
+// app's first render needs run ahead of it, each in a task of its own, so a press
+// on the first paint waits for none of them for long. A failed download is tried
+// again once the browser is back online.
+const STAGES: readonly (() => unknown)[] = [
+  // The view layer and its style sheet.
+  () => import('../../platform/gestures'),
+  // The icon font's glyph map.
+  () => import('../../ui/controls/MaterialIcon'),
+  // The control kit's themes and colour library.
+  () => import('../../ui/useColors'),
+  // The alert's dialog and buttons, with the kit's animated surfaces, and the toast.
+  () => import('../../platform/alert'),
+  () => import('../../platform/toast'),
+  // The kit's provider, with its own icon set.
+  () => import('../../ui/kitProvider'),
+  // The collator's locale data, loaded by the first comparison of strings (the
+  // navigation's routes are compared so).
+  () => 'a'.localeCompare('b'),
+];
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export const start = (): void => {
+  const load = async () => {
+    try {
+      for (const stage of STAGES) {
+        await nextTask();
+        await stage();
+      }
+      await nextTask();
+      await import('../../main');
+    } catch (error) {
+      L(error);
+      window.addEventListener('online', () => void load(), { once: true });
+    }
+  };
+  void load();
+};
