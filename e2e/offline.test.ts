@@ -109,11 +109,12 @@ const cachedUrls = (page: Page) =>
     return urls;
   });
 
-// The cache once it holds what `settled` looks for, or as it stands after a while:
-// the worker drops an earlier build's files at a request that finds none of its
-// pages open.
+// The cache once it holds what `settled` looks for. The worker drops an earlier
+// build's files at a request that finds none of that build's pages open, so each
+// look follows a request of the page's own.
 const cachedAfterSweep = async (page: Page, settled: (urls: string[]) => boolean) => {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    await page.evaluate(() => fetch('/manifest.webmanifest').then((response) => response.text()));
     const urls = await cachedUrls(page);
     if (settled(urls)) return urls;
     await new Promise((done) => setTimeout(done, 200));

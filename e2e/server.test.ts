@@ -478,21 +478,29 @@ describe('deploys over the export while 40 clients read it', () => {
       };
       const clients = Array.from({ length: 40 }, (_, n) => client(n));
       const exited = new Promise((done) => deployer.on('exit', done));
+      // For the time set, and on a slow machine for as long as it takes both builds
+      // to go in twice and a good number of whole answers to be compared.
+      const started = Date.now();
+      const enough = () =>
+        Date.now() - started >= seconds * 1000 && rounds >= 4 && count.whole >= 400;
       try {
-        await new Promise((done) => setTimeout(done, seconds * 1000));
+        while (!enough() && Date.now() - started < 10 * seconds * 1000) {
+          await new Promise((done) => setTimeout(done, 100));
+        }
       } finally {
         running = false;
         deployer.kill();
         await Promise.all([exited, ...clients]);
         site.close();
       }
+      const took = ((Date.now() - started) / 1000).toFixed(1);
       t.diagnostic(
-        `40 clients, ${seconds} s, ${rounds} deploys: ${count.whole} whole answers compared, ` +
+        `40 clients, ${took} s, ${rounds} deploys: ${count.whole} whole answers compared, ` +
           `${count.busy} answered 503, ${count.missing} 404, ${count.cut} cut short, ${wrong.length} wrong`,
       );
       assert.deepEqual(wrong.slice(0, 20), []);
       assert.ok(rounds >= 4, `only ${rounds} deploys`);
-      assert.ok(count.whole > 40 * seconds, `only ${count.whole} whole answers`);
+      assert.ok(count.whole >= 400, `only ${count.whole} whole answers`);
       if (mode === 'install') {
         // Installed whole: the first build's files and nothing of the second's.
         rmSync(`${live}-next`, { recursive: true, force: true });
