@@ -19,6 +19,8 @@ const nativeOnly = [
   'react-native-gesture-handler',
   'react-native-reanimated',
   '@native-html/render',
+  'expo-keep-awake',
+  'expo-speech',
 ];
 
 // The day texts' store is Android's own: the web downloads a period at a time, and
@@ -34,7 +36,7 @@ const dayStore = {
 // the top. Each imports only from below it, and a feature from no other feature but
 // the donation screen, a route of the readings' stack. docs/architecture.md has the
 // picture.
-const features = ['daily', 'devotions', 'donations', 'notifications'];
+const features = ['daily', 'devotions', 'donations', 'notifications', 'settings'];
 const wiring = ['shell', 'main.ts', 'App.tsx'];
 const src = (path) => `./src/${path}`;
 const layerZones = [
@@ -88,7 +90,7 @@ module.exports = defineConfig([
   },
   {
     // Jest hoists mocks above imports, and their factories must require lazily.
-    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest.android.setup.ts'],
     rules: { 'import/first': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -98,8 +98,8 @@ const milestonesOf = (page) =>
       scriptsFetched: ends(/\/_expo\/static\/js\/web\/index-/),
       domContentLoaded: nav.domContentLoadedEventEnd,
       firstContentfulPaint: paint ? paint.startTime : null,
-      fontsRequested: starts(/\.ttf/),
-      fontsFetched: ends(/\.ttf/),
+      fontsRequested: starts(/\.(ttf|woff2)$/),
+      fontsFetched: ends(/\.(ttf|woff2)$/),
       tablesRequested: starts(/\/assets\/days\//),
       tablesFetched: ends(/\/assets\/days\//),
     };

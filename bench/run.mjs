@@ -2,11 +2,14 @@
 // floor (a plain static page doing the same job):
 //   readings: cold start to the first reading painted, "Next Day Reading" steps,
 //             the JS heap after start;
-//   hymns:    keystroke in the hymn search to the list updated.
+//   hymns:    keystroke in the hymn search to the list updated;
+//   lighthouse: the first visit on a phone's line, Lighthouse's mobile run of the export
+//             and of its floor, served side by side (bench/lighthouse.mjs).
 //
-//   npm run bench [-- --only readings|hymns|profile|filmstrip] [--runs 10] [--steps 50]
-//                 [--word "holy spirit"] [--repeat 15] [--throttle 4] [--network phone]
-//                 [--dir <export>] [--profile]
+//   npm run bench [-- --only readings|hymns|lighthouse|profile|filmstrip] [--runs 10]
+//                 [--steps 50] [--word "holy spirit"] [--repeat 15] [--throttle 4]
+//                 [--network phone] [--dir <export>] [--profile]
+//                 [--lighthouse-runs 3] [--baseline <export>]
 //
 // Without --dir it builds (or reuses) the web export in dist-bench/. --profile adds
 // profiles of a cold start, of steps and of the hymn search (in bench/results/, with a
@@ -304,7 +307,10 @@ const main = async () => {
     steps: Number(option('--steps', '50')),
     word: option('--word', 'holy spirit'),
     repeat: Number(option('--repeat', '15')),
+    lighthouseRuns: Number(option('--lighthouse-runs', '3')),
   };
+  // An earlier export that Lighthouse measures side by side with this one.
+  const baseline = option('--baseline');
 
   let dir = option('--dir');
   if (!dir) {
@@ -344,6 +350,16 @@ const main = async () => {
     if (!only || only === 'hymns') {
       const { benchHymns } = await import('./hymns.mjs');
       results.hymns = await benchHymns(env);
+    }
+    if (!only || only === 'lighthouse') {
+      const { benchLighthouse } = await import('./lighthouse.mjs');
+      results.lighthouse = await benchLighthouse({
+        exports: [
+          ...(baseline ? [{ label: 'before', dir: resolve(baseline) }] : []),
+          { label: baseline ? 'after' : 'now', dir },
+        ],
+        runs: settings.lighthouseRuns,
+      });
     }
     if (only === 'filmstrip') {
       const { filmstrip } = await import('./filmstrip.mjs');

@@ -51,15 +51,23 @@ const expectStep = async (page: Page, step: number, width: number) => {
     `strip at ${tabs} tab widths at step ${step}, expected ${stripTabsFor(step)}`,
   );
 
-  const buttons = await stationPage(page).getByRole('button').allTextContents();
+  // The favourite star stands beside each station's heading, not at the opening.
+  const star = '[data-testid="favourite-button"]';
+  assert.equal(
+    await stationPage(page).getByRole('button', { name: 'Add to favourites' }).count(),
+    step === 0 ? 0 : 1,
+  );
+  const buttons = await stationPage(page)
+    .getByRole('button')
+    .and(page.locator(`:not(${star})`))
+    .allTextContents();
   const expected = step === 0 ? ['Begin'] : step === 14 ? ['Previous'] : ['Previous', 'Next'];
   assert.deepEqual(buttons, expected, `buttons at step ${step}`);
 
   // Texts of the page, buttons left out: the opening alone, or header, title and body.
-  const texts = (await stationPage(page).locator('[dir="auto"]').allTextContents()).slice(
-    0,
-    -buttons.length,
-  );
+  const texts = (
+    await stationPage(page).locator(`[dir="auto"]:not(${star} *)`).allTextContents()
+  ).slice(0, -buttons.length);
   if (step === 0) {
     assert.equal(texts.length, 1);
     assert.match(texts[0], /^Opening Prayer\n/);

@@ -171,12 +171,12 @@ describe('the first paint before the app runs', () => {
     await context.close();
   });
 
-  // Its header's icons come from a face cut down to them; the app's from the full one,
-  // which loads after the reading.
-  test('stays while the full icon face is on its way, so the icons do not blink at the handover', async () => {
+  // Its header's icons come from a face cut down to them; the app's from its own cut of
+  // the icon face, which loads after the reading.
+  test("stays while the app's icon face is on its way, so the icons do not blink at the handover", async () => {
     const { context, page, release } = await open(browser, '2026-04-13T09:00:00');
     const held: Route[] = [];
-    await page.route('**/MaterialIcons.*.ttf', (route) => held.push(route));
+    await page.route('**/assets/fonts/material.*.woff2', (route) => held.push(route));
     const shell = page.locator('#orvellan-shell');
     await shell.getByText('Monday April 13, 2026', { exact: true }).waitFor();
     await release();
@@ -184,7 +184,7 @@ describe('the first paint before the app runs', () => {
     // Well within the while it waits at most.
     await page.waitForTimeout(1000);
     assert.equal(await shell.count(), 1);
-    assert.ok(held.length > 0, 'the full icon face was asked for');
+    assert.ok(held.length > 0, "the app's icon face was asked for");
     for (const route of held.splice(0)) await route.continue();
     await shell.waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => document.fonts.check('25px material')), true);

@@ -97,7 +97,7 @@ describe('keyboard and screen readers', () => {
     [
       'the readings',
       (page) => waitForReading(page, DAY_LINE),
-      ['Open menu', 'Share', 'More options', 'Make A Donation'],
+      ['Open menu', 'Share', 'More options', 'Make A Donation', 'Read aloud'],
     ],
     [
       'the prayer list, with the readings kept alive behind it',
@@ -112,12 +112,12 @@ describe('keyboard and screen readers', () => {
     [
       'a prayer, with its list under it',
       (page) => page.getByTestId('prayer-text').waitFor(),
-      ['Catholic Prayers, back', 'prayer-text'],
+      ['Catholic Prayers, back', 'Add to favourites', 'prayer-text', 'Read aloud'],
     ],
     [
       'a hymn, with the hymn list under it',
       (page) => page.getByTestId('hymn-text').waitFor(),
-      ['Catholic Hymns, back', 'hymn-text'],
+      ['Catholic Hymns, back', 'Add to favourites', 'hymn-text', 'Read aloud'],
     ],
   ];
   const paths: Record<string, string> = {
@@ -266,7 +266,7 @@ describe('keyboard and screen readers', () => {
         if (name === 'the drawer') {
           // The screens behind are out of reach: Tab goes round the sections and
           // the dimmed area that closes the drawer.
-          const stops = await tabStops(page, 12);
+          const stops = await tabStops(page, 14);
           assert.deepEqual(
             stops.map((stop) => stop.name),
             [
@@ -274,6 +274,8 @@ describe('keyboard and screen readers', () => {
               'Stations of the Cross',
               'Catholic Prayers',
               'Catholic Hymns',
+              'Favourites',
+              'Settings',
               'Close drawer',
               'Daily Readings',
             ],

@@ -112,21 +112,31 @@ describe('notification permission at start', () => {
     await browser.close();
   });
 
-  // A page cannot open the browser's settings, so the notice says where they are.
-  test('with notifications blocked, the notice shows at every start and says where to allow them', async () => {
+  // A page cannot open the browser's settings, so the notice says where they are:
+  // once, and from then on the Settings screen alone says so.
+  test('with notifications blocked, the notice shows once and says where to allow them; then Settings does', async () => {
     const { context, page } = await openWithPermission(browser, 'denied');
     assert.equal(await page.evaluate(() => window.initialPermission), 'denied');
-    for (let start = 1; start <= 2; start += 1) {
-      const dialog = page.getByTestId('alert-dialog');
-      await dialog.waitFor();
-      await dialog.getByText('Permission Required', { exact: true }).waitFor();
-      assert.equal(await dialog.getByText(/needs permission/).innerText(), BLOCKED);
-      assert.deepEqual(await buttonLabels(page), ['OK']);
-      await dialog.getByRole('button', { name: 'OK' }).click();
-      await dialog.waitFor({ state: 'detached' });
-      await page.getByText('Make A Donation').waitFor({ state: 'attached' });
-      if (start === 1) await page.reload();
-    }
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor();
+    await dialog.getByText('Permission Required', { exact: true }).waitFor();
+    assert.equal(await dialog.getByText(/needs permission/).innerText(), BLOCKED);
+    assert.deepEqual(await buttonLabels(page), ['OK']);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.goto(new URL('settings', baseUrl).toString());
+    await page
+      .getByTestId('notification-state')
+      .getByText(/^Refused in this browser/)
+      .waitFor();
+    assert.equal(await dialog.count(), 0);
+    await page.goto(baseUrl);
+    await page.getByText('Make A Donation').waitFor({ state: 'attached' });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
+    );
+    assert.equal(await dialog.count(), 0);
     await context.close();
   });
 

@@ -1,6 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { loadAsync as loadFonts } from 'expo-font';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,14 +9,17 @@ import { DateContextProvider } from './daily/DateContext';
 import { GestureRoot } from './platform/gestures';
 import { useNotificationConfig } from './notifications';
 import { AlertHost } from './platform/alert';
-import { useFaces } from './platform/fonts';
+import { MaterialIcons, textFaces, useFaces } from './platform/fonts';
 import { L } from './platform/log';
 import { PhoneFrame } from './platform/frame';
+import { setPageScheme } from './platform/pageScheme';
 import { ToastHost } from './platform/toast';
 import { AppStack } from './shell/AppStack';
+import { ReminderTaps } from './shell/ReminderTaps';
+import { FavouritesProvider } from './devotions/favourites/FavouritesContext';
+import { useReminderSchedule } from './settings/reminders/useReminderSchedule';
 import { KitProvider } from './ui/kitProvider';
-import { fontFiles } from './shell/fontFiles';
-import { documentTitle, linking } from './shell/linking';
+import { documentTitle, linking, type AppRoutes } from './shell/linking';
 import { checkForUpdate } from './shell/updateCheck';
 import { palettes } from './ui/theme';
 import {
@@ -26,11 +28,12 @@ import {
   paperDarkTheme,
   useDeviceAppearance,
 } from './ui/useColors';
+import { resolveAppearance, SettingsContext, useSettingsStore } from './ui/settings';
 
 // The first screen shows the reading's face and Material Icons' glyphs; it draws
 // once they are in (useFaces). The other faces load after it, and the donation
 // screen's Ionicons load when it first shows.
-const { 'OpenSans-Regular': readingFace, ...laterFaces } = fontFiles;
+const { 'OpenSans-Regular': readingFace, ...laterFaces } = textFaces;
 const firstFonts = { 'OpenSans-Regular': readingFace, ...MaterialIcons.font };
 
 export default function App() {
@@ -42,34 +45,46 @@ export default function App() {
   useEffect(() => {
     if (ready) loadFonts(laterFaces).catch((error: unknown) => L(error));
   }, [ready]);
-  const appearance = useDeviceAppearance();
+  // The reader's own choice of appearance, or the device's.
+  const settings = useSettingsStore();
+  const chosen = settings.preferences.appearance;
+  const appearance = resolveAppearance(chosen, useDeviceAppearance());
+  useEffect(() => setPageScheme(chosen === 'system' ? undefined : chosen), [chosen]);
+  useReminderSchedule(settings.preferences, settings.loaded);
+  const navigation = useNavigationContainerRef<AppRoutes>();
   const colors = palettes[appearance];
   const fill = [styles.fill, { backgroundColor: colors.bg }];
 
   return (
-    <AppearanceContext.Provider value={appearance}>
-      <GestureRoot style={fill}>
-        <PhoneFrame colors={colors}>
-          <KitProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
-            <DateContextProvider>
-              {ready ? (
-                <NavigationContainer
-                  linking={linking}
-                  documentTitle={documentTitle}
-                  theme={navigationThemes[appearance]}
-                >
-                  <AppStack />
-                </NavigationContainer>
-              ) : (
-                <View style={fill} />
-              )}
-            </DateContextProvider>
-            <AlertHost colors={colors} />
-            <ToastHost />
-          </KitProvider>
-        </PhoneFrame>
-      </GestureRoot>
-    </AppearanceContext.Provider>
+    <SettingsContext.Provider value={settings}>
+      <AppearanceContext.Provider value={appearance}>
+        <GestureRoot style={fill}>
+          <PhoneFrame colors={colors}>
+            <KitProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
+              <DateContextProvider>
+                <ReminderTaps navigation={navigation} />
+                {ready && settings.loaded ? (
+                  <FavouritesProvider>
+                    <NavigationContainer
+                      ref={navigation}
+                      linking={linking}
+                      documentTitle={documentTitle}
+                      theme={navigationThemes[appearance]}
+                    >
+                      <AppStack />
+                    </NavigationContainer>
+                  </FavouritesProvider>
+                ) : (
+                  <View style={fill} />
+                )}
+              </DateContextProvider>
+              <AlertHost colors={colors} />
+              <ToastHost />
+            </KitProvider>
+          </PhoneFrame>
+        </GestureRoot>
+      </AppearanceContext.Provider>
+    </SettingsContext.Provider>
   );
 }
 

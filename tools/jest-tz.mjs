@@ -1,4 +1,4 @@
-// Runs the date tests once per time zone: UTC, +14, -11, DST in each hemisphere, +5:30.
+// Runs the date and reminder tests once per time zone: UTC, +14, -11, DST in each hemisphere, +5:30.
 import { spawnSync } from 'node:child_process';
 
 const zones = [
@@ -13,7 +13,15 @@ const zones = [
 for (const zone of zones) {
   const result = spawnSync(
     'npx',
-    ['jest', 'src/daily/__tests__/dates.test.ts', '--ci', '--selectProjects', 'android'],
+    [
+      'jest',
+      'src/daily/__tests__/dates.test.ts',
+      // The reminders' days and calendar files keep the reader's wall-clock time.
+      'src/reminders/__tests__',
+      '--ci',
+      '--selectProjects',
+      'android',
+    ],
     { stdio: 'inherit', env: { ...process.env, TZ: zone } },
   );
   if (result.status !== 0) {

@@ -17,6 +17,8 @@ import { firstPaint } from './firstPaint';
 import { htmlLaidOutInCommit, type HtmlViewHandle } from '../platform/htmlView';
 import { openUrl } from '../platform/linking';
 import { Notice, Spinner } from '../ui/controls';
+import { ReadAloudButton } from '../ui/readAloud/ReadAloudButton';
+import { readingPieces } from '../ui/readAloud/spokenPieces';
 import { DateContext, DayPreviewContext } from './DateContext';
 import { readingPage } from '../ui/tokens';
 import { useAppearance, useColors } from '../ui/useColors';
@@ -197,12 +199,15 @@ const BulletinBase = ({ readings }: Props) => {
     );
   } else {
     content = (
-      <ScrollView ref={scrollView} contentContainerStyle={styles.page} testID="reading-scroll">
-        {source ? (
-          <Reading source={source} htmlLoaded={htmlLoaded} upcoming={upcoming} ref={view} />
-        ) : null}
-        <SustainMissionComp />
-      </ScrollView>
+      <>
+        <ScrollView ref={scrollView} contentContainerStyle={styles.page} testID="reading-scroll">
+          {source ? (
+            <Reading source={source} htmlLoaded={htmlLoaded} upcoming={upcoming} ref={view} />
+          ) : null}
+          <SustainMissionComp />
+        </ScrollView>
+        {source ? <ReadAloudButton pieces={() => readingPieces(source.html)} /> : null}
+      </>
     );
   }
 

@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alert';
 import { addBackListener, exitApp } from '../platform/backHandler';
 import { AppStatusBar } from '../platform/statusBar';
 import { bannerStrip } from '../ui/tokens';
+import { useKeepScreenOn } from '../ui/useKeepScreenOn';
 import { themedStyles, useColors } from '../ui/useColors';
 import { Bulletin } from './Bulletin';
 import { useReadings } from './readings';
@@ -36,6 +37,7 @@ export const DisplayReadingsScreen = ({ navigation }: Props) => {
   const [bannerShown, setBannerShown] = useState(true);
   const colors = useColors();
   const styles = useStyles();
+  useKeepScreenOn();
 
   // Each return to the screen makes a new banner, and with it a new ad request.
   useEffect(() => {

@@ -3,7 +3,8 @@ import { memo, type Ref } from 'react';
 import { HtmlView, type HtmlViewHandle } from '../platform/htmlView';
 import { windowWidth } from '../ui/metrics';
 import { useAppearance } from '../ui/useColors';
-import { readingFonts, readingStyles } from './readingStyles';
+import { useTextScale } from '../ui/settings';
+import { readingFonts, readingStylesFor } from './readingStyles';
 
 export type ReadingSource = { html: string };
 
@@ -15,7 +16,10 @@ type Props = {
 };
 
 const ReadingBase = ({ source, htmlLoaded, upcoming, ref }: Props) => {
-  const { tagsStyles, classesStyles, inlineColors } = readingStyles[useAppearance()];
+  const { tagsStyles, classesStyles, inlineColors } = readingStylesFor(
+    useAppearance(),
+    useTextScale(),
+  );
   return (
     <HtmlView
       source={source}

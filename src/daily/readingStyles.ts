@@ -52,6 +52,32 @@ export const readingStyles: Readonly<Record<ColorScheme, ReadingStyles>> = {
   dark: readingStylesOf('dark'),
 };
 
+// The reader's text size multiplies every size of the tables.
+const scale = (table: Record<string, HtmlTextStyle>, by: number) =>
+  Object.fromEntries(
+    Object.entries(table).map(([name, style]) => [
+      name,
+      { ...style, fontSize: style.fontSize * by, lineHeight: style.lineHeight * by },
+    ]),
+  );
+
+const scaled = new Map<string, ReadingStyles>();
+export const readingStylesFor = (scheme: ColorScheme, textScale: number): ReadingStyles => {
+  if (textScale === 1) return readingStyles[scheme];
+  const key = `${scheme}:${textScale}`;
+  let styles = scaled.get(key);
+  if (!styles) {
+    const base = readingStyles[scheme];
+    styles = {
+      tagsStyles: scale(base.tagsStyles, textScale),
+      classesStyles: scale(base.classesStyles, textScale),
+      inlineColors: base.inlineColors,
+    };
+    scaled.set(key, styles);
+  }
+  return styles;
+};
+
 // The light appearance's tables.
 export const { tagsStyles, classesStyles } = readingStyles.light;
 export const readingFonts = ['OpenSans-Regular'];

@@ -1,5 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { keepBlanks } from '../ui/textStyles';
@@ -24,7 +25,12 @@ const WrappingTitle = ({ children, tintColor, style }: TitleProps) => {
 
 // The devotion sections' detail screens share the stack's own header in red. It
 // keeps its usual 64 units and grows when the title takes more lines.
-export const detailHeaderOptions = (title: string, colors: Palette): StackNavigationOptions => ({
+export const detailHeaderOptions = (
+  title: string,
+  colors: Palette,
+  // Buttons at the bar's end (the favourite star).
+  headerRight?: () => ReactNode,
+): StackNavigationOptions => ({
   title,
   headerStyle: { backgroundColor: colors.detailHeader, height: 'auto' },
   headerTintColor: colors.onHeader,
@@ -35,6 +41,7 @@ export const detailHeaderOptions = (title: string, colors: Palette): StackNaviga
     </WrappingTitle>
   ),
   headerTitleContainerStyle: styles.titleBox,
+  headerRight,
 });
 
 const styles = StyleSheet.create({

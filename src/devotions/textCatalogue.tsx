@@ -4,6 +4,8 @@ import { CustomHeaderBar } from '../ui/CustomHeaderBar';
 import { stackNavigatorProps } from '../ui/stackOptions';
 import { useColors } from '../ui/useColors';
 import { detailHeaderOptions } from './detailHeader';
+import type { FavouriteKind } from './favourites/favouriteEntries';
+import { FavouriteButton } from './favourites/FavouriteButton';
 import { RecordList } from './RecordList';
 import { TextScreen } from './TextScreen';
 import { useFallbackToList } from './useFallbackToList';
@@ -32,8 +34,11 @@ export const createTextCatalogue = (settings: {
   entries: readonly TextEntry[];
   addressOf: (entry: TextEntry) => string;
   textTestID: string;
+  // Favourites know a text by its address.
+  favouriteKind: FavouriteKind;
 }) => {
-  const { title, listRoute, displayRoute, entries, addressOf, textTestID } = settings;
+  const { title, listRoute, displayRoute, entries, addressOf, textTestID, favouriteKind } =
+    settings;
   const Stack = createStackNavigator<Routes>();
   const byAddress = new Map(entries.map((entry) => [addressOf(entry), entry]));
   const paramsOf = (entry: TextEntry): TextParams => ({ id: addressOf(entry) });
@@ -69,9 +74,16 @@ export const createTextCatalogue = (settings: {
         <Stack.Screen
           name={displayRoute}
           component={DisplayScreen}
-          options={({ route }) =>
-            detailHeaderOptions(entryFor(route.params)?.name ?? title, colors)
-          }
+          options={({ route }) => {
+            const entry = entryFor(route.params);
+            return detailHeaderOptions(
+              entry?.name ?? title,
+              colors,
+              entry
+                ? () => <FavouriteButton kind={favouriteKind} id={addressOf(entry)} />
+                : undefined,
+            );
+          }}
         />
       </Stack.Navigator>
     );

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
+import { Ionicons } from '../platform/fonts';
 import { L } from '../platform/log';
 import { copyText } from '../platform/clipboard';
 import { openUrl } from '../platform/linking';

@@ -3,6 +3,8 @@ import { keyValueStore } from '../platform/storage';
 
 export const storageKeys = {
   FCM_TOKEN: 'FCM_TOKEN',
+  // The web's notice about refused notifications has been shown once.
+  NOTIFICATION_NOTICE_SHOWN: 'NOTIFICATION_NOTICE_SHOWN',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -27,6 +27,12 @@ const askInTheBrowser = () => {
   });
 };
 
+const noticeOnce = async (show: () => void) => {
+  if ((await storageService.getItem(storageKeys.NOTIFICATION_NOTICE_SHOWN)) === true) return;
+  show();
+  await storageService.setItem(storageKeys.NOTIFICATION_NOTICE_SHOWN, true);
+};
+
 // Android opens the app's settings page. A browser has none that a page can
 // open: while it may still ask, its own prompt; once answered, where to look.
 const showPermissionDialog = () => {
@@ -40,17 +46,20 @@ const showPermissionDialog = () => {
       );
       return;
     case 'siteSettings':
-      showAlert(
-        TITLE,
-        noticeText(
-          "Notifications are blocked for this site. To allow them, open the site's settings from the icon beside the address bar and set Notifications to Allow",
+      // Refused for good: said once, and from then on only in Settings.
+      void noticeOnce(() =>
+        showAlert(
+          TITLE,
+          noticeText(
+            "Notifications are blocked for this site. To allow them, open the site's settings from the icon beside the address bar and set Notifications to Allow",
+          ),
+          [OK],
+          cancelable,
         ),
-        [OK],
-        cancelable,
       );
       return;
     case 'unavailable':
-      showAlert(TITLE, noticeText('This browser cannot show notifications here'), [OK], cancelable);
+      // Nothing the reader could do about it: Settings says so, no dialog does.
       return;
     default:
       showAlert(

@@ -5,12 +5,19 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DailyReadingsStack } from '../daily/DailyReadingsStack';
 import { ScreenLandmark } from '../platform/a11y';
-import { MaterialIcon } from '../ui/controls';
+import { MaterialIcon, type MaterialIconName } from '../ui/controls';
 import { CustomDrawer } from './CustomDrawer';
 import { CustomHeaderBar } from '../ui/CustomHeaderBar';
 import { DrawerLabel } from './DrawerLabel';
 import { windowWidth } from '../ui/metrics';
-import { HymnsSection, PrayersSection, RosarySection, StationsSection } from './sections';
+import {
+  FavouritesSection,
+  HymnsSection,
+  PrayersSection,
+  RosarySection,
+  SettingsSection,
+  StationsSection,
+} from './sections';
 import { drawerWidthFor, useFontScale } from '../ui/textFit';
 import { useColors } from '../ui/useColors';
 
@@ -40,6 +47,8 @@ const Rosary = tornDownWhenLeft(RosarySection);
 const Stations = tornDownWhenLeft(StationsSection);
 const Prayers = tornDownWhenLeft(PrayersSection);
 const Hymns = tornDownWhenLeft(HymnsSection);
+const Favourites = tornDownWhenLeft(FavouritesSection);
+const Settings = tornDownWhenLeft(SettingsSection);
 
 const pictureIcon = (source: number, resizeMode: 'contain' | 'cover') => {
   const Icon = () => (
@@ -51,6 +60,17 @@ const pictureIcon = (source: number, resizeMode: 'contain' | 'cover') => {
 };
 
 const StationsHeader = () => <CustomHeaderBar title="Stations of the Cross" />;
+const FavouritesHeader = () => <CustomHeaderBar title="Favourites" />;
+const SettingsHeader = () => <CustomHeaderBar title="Settings" />;
+
+const glyphIcon = (name: MaterialIconName) => {
+  const Icon = ({ color }: { color: string }) => (
+    <View style={styles.iconBox}>
+      <MaterialIcon name={name} size={30} color={color} />
+    </View>
+  );
+  return Icon;
+};
 
 export const AppStack = () => {
   const colors = useColors();
@@ -90,10 +110,7 @@ export const AppStack = () => {
         options={{
           header: StationsHeader,
           title: 'Stations of the Cross',
-          drawerIcon: pictureIcon(
-            require('../assets/images/stations/way_of_the_cross.jpg'),
-            'cover',
-          ),
+          drawerIcon: pictureIcon(require('../assets/images/stations.jpg'), 'cover'),
         }}
       />
       <Drawer.Screen
@@ -109,12 +126,20 @@ export const AppStack = () => {
         component={Hymns}
         options={{
           headerShown: false,
-          drawerIcon: ({ color }) => (
-            <View style={styles.iconBox}>
-              <MaterialIcon name="library-music" size={30} color={color} />
-            </View>
-          ),
+          drawerIcon: glyphIcon('library-music'),
         }}
+      />
+      <Drawer.Screen
+        name="Favourites"
+        component={Favourites}
+        layout={ScreenLandmark}
+        options={{ header: FavouritesHeader, title: 'Favourites', drawerIcon: glyphIcon('star') }}
+      />
+      <Drawer.Screen
+        name="Settings"
+        component={Settings}
+        layout={ScreenLandmark}
+        options={{ header: SettingsHeader, title: 'Settings', drawerIcon: glyphIcon('settings') }}
       />
     </Drawer.Navigator>
   );

@@ -18,6 +18,8 @@ export type AppRoutes = {
     IdRoutes<'PrayerList', 'DisplayPrayer', { id: string }>
   >;
   'Catholic Hymns': NavigatorScreenParams<IdRoutes<'HymnList', 'DisplayHymn', { number: string }>>;
+  Favourites: undefined;
+  Settings: undefined;
 };
 
 export const APP_TITLE = 'Orvellan';
@@ -53,6 +55,8 @@ export const addressConfig: LinkingOptions<AppRoutes>['config'] = {
       initialRouteName: 'HymnList',
       screens: { HymnList: '', DisplayHymn: ':number' },
     },
+    Favourites: 'favourites',
+    Settings: 'settings',
   },
 };
 

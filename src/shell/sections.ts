@@ -26,8 +26,22 @@ export const HymnsSection = section(() =>
   import('../devotions/hymns/HymnStack').then((m) => m.HymnStack),
 );
 
+export const FavouritesSection = section(() =>
+  import('../devotions/favourites/FavouritesScreen').then((m) => m.FavouritesScreen),
+);
+export const SettingsSection = section(() =>
+  import('../settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+
 export const preloadSections = () => {
-  for (const item of [RosarySection, StationsSection, PrayersSection, HymnsSection]) {
+  for (const item of [
+    RosarySection,
+    StationsSection,
+    PrayersSection,
+    HymnsSection,
+    FavouritesSection,
+    SettingsSection,
+  ]) {
     item.preload();
   }
 };

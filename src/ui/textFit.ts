@@ -44,7 +44,7 @@ export const headerTitleOnOwnRow = (
 // longest word fits beside its icon at the label size and the font scale.
 // Undefined where the navigator's own width stands.
 const DRAWER_ROW_CHROME = 16 + 30 + 12 + 12 + 24 + 2 * 12;
-const DRAWER_LONGEST_WORD = 'Readings';
+const DRAWER_LONGEST_WORD = 'Favourites';
 export const DRAWER_LABEL_SIZE = 15;
 export const drawerWidthFor = (windowWidth: number, fontScale: number): number | undefined => {
   const navigatorDefault = Math.min(windowWidth - 56, 360);

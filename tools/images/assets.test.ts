@@ -55,6 +55,7 @@ describe('app pictures', () => {
     ['src/assets/images/rosarycross.png', 'png', 200, 200, true],
     ['src/assets/images/rosary.jpg', 'jpg', 240, 240, false],
     ['src/assets/images/prayer.jpg', 'jpg', 240, 240, false],
+    ['src/assets/images/stations.jpg', 'jpg', 240, 240, false],
     ['src/assets/images/stations/way_of_the_cross.jpg', 'jpg', 800, 600, false],
     ...stations.map((f) => [f, 'jpg', 800, 600, false] as const),
     ['src/assets/icons/icon-192.png', 'png', 192, 192, false],

@@ -1,5 +1,6 @@
 // The drawer's pictures: its header rosary and the section icons.
 import { palette } from './lib/palette.mjs';
+import { wayOfTheCrossSquare } from './stations.mjs';
 import {
   circle,
   document,
@@ -382,6 +383,17 @@ export function drawerPictures() {
       name: 'rosary',
       svg: rosaryIcon(),
       out: 'src/assets/images/rosary.jpg',
+      width: 240,
+      height: 240,
+      format: 'jpg',
+      quality: 90,
+    },
+    // Square, as the icon shows it: a picture of another shape is drawn cropped, and
+    // browsers count the page's picture as distorted.
+    {
+      name: 'stations',
+      svg: wayOfTheCrossSquare(),
+      out: 'src/assets/images/stations.jpg',
       width: 240,
       height: 240,
       format: 'jpg',

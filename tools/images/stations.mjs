@@ -804,6 +804,20 @@ function veronicaVeil([x, y]) {
   ]);
 }
 
+// The opening picture cut square about its crosses, inside its frame, for the drawer's
+// section icon.
+export function wayOfTheCrossSquare() {
+  const svg = wayOfTheCross();
+  const frame = `width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"`;
+  if (!svg.includes(frame)) throw new Error('the opening picture is not drawn at its size');
+  const inset = 21;
+  const side = H - 2 * inset;
+  return svg.replace(
+    frame,
+    `width="${side}" height="${side}" viewBox="${(W - side) / 2} ${inset} ${side} ${side}"`,
+  );
+}
+
 export function stationPictures() {
   const out = [
     {

@@ -12,18 +12,21 @@ import subsetFont from 'subset-font';
 import { tsImport } from 'tsx/esm/api';
 import writeFileAtomic from 'write-file-atomic';
 
+import { ICON_FACES, packageFile } from './fonts.mjs';
+
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const START = '<!-- orvellan:first-paint -->';
 const END = '<!-- /orvellan:first-paint -->';
 
 // The typefaces the first screen shows, by the family names the app registers (its
-// icons come from a face cut down to them, below); the menu's face and the full icon
-// face load once the reading is painted.
-const FONTS = [['OpenSans-Regular', /\/OpenSans_400Regular\.[0-9a-f]{32}\.ttf$/]];
-const ICONS = /\/MaterialIcons\.[0-9a-f]{32}\.ttf$/;
+// icons come from a face cut down to them, below); the menu's face and the app's icon
+// face load once the reading is painted. All of them are the web build's cuts
+// (tools/web/fonts.mjs).
+const FONTS = ['OpenSans-Regular'];
+const ICONS = 'material';
 // src/main.ts, loaded by the entry as a chunk of its own (src/shell/start).
 const START_CHUNK = /\/_expo\/static\/js\/web\/main-[0-9a-f]{32}\.js$/;
-const MENU_FONTS = [['Roboto-Regular', /\/Roboto_400Regular\.[0-9a-f]{32}\.ttf$/]];
+const MENU_FONTS = ['Roboto-Regular'];
 // Where the cut-down icon face is written, named by its content (earlier cuts are
 // dropped by the post-build once the new shell is in).
 export const FIRST_ICONS_DIR = 'assets/first-paint';
@@ -34,13 +37,14 @@ export const FIRST_ICONS_DIR = 'assets/first-paint';
 // auto-hinting takes its measures from them, and without them the icons come out a
 // little differently from the app's. Nothing else of the face is kept.
 const HINTING_GLYPHS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789_';
-const firstIconsFont = async (dir, base, iconsFile, glyphs) => {
-  const font = await subsetFont(readFileSync(join(dir, iconsFile)), glyphs + HINTING_GLYPHS, {
-    targetFormat: 'truetype',
+const firstIconsFont = async (dir, base, glyphs) => {
+  const iconsFile = packageFile(ICON_FACES[ICONS].file);
+  const font = await subsetFont(readFileSync(iconsFile), glyphs + HINTING_GLYPHS, {
+    targetFormat: 'woff2',
     noLayoutClosure: true,
   });
   const hash = createHash('md5').update(font).digest('hex');
-  const name = `${FIRST_ICONS_DIR}/first-icons.${hash}.ttf`;
+  const name = `${FIRST_ICONS_DIR}/first-icons.${hash}.woff2`;
   mkdirSync(join(dir, FIRST_ICONS_DIR), { recursive: true });
   if (!existsSync(join(dir, name))) writeFileAtomic.sync(join(dir, name), font);
   return `${base}/${name}`;
@@ -88,8 +92,9 @@ const earlyScript = async (base) =>
 
 // Takes the app's scripts out of the page (or out of an earlier run's block) and
 // puts the first paint in their place. Gives the page, what the head preloads, and
-// the head's script that asks for today's day texts.
-export const injectFirstPaint = async (html, { dir, base, links }) => {
+// the head's script that asks for today's day texts. `faces`: the typefaces' addresses
+// by family name.
+export const injectFirstPaint = async (html, { dir, base, faces, links }) => {
   let page = html;
   let scripts;
   const start = page.indexOf(START);
@@ -111,10 +116,9 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
   const files = listFiles(dir);
   const fontsOf = (list) =>
     Object.fromEntries(
-      list.map(([family, pattern]) => {
-        const file = files.find((name) => pattern.test(`/${name}`));
-        if (!file) throw new Error(`no font file for ${family} in the export`);
-        return [family, `${base}/${file}`];
+      list.map((family) => {
+        if (!faces[family]) throw new Error(`no font file for ${family} in the export`);
+        return [family, faces[family]];
       }),
     );
   const style = await tsImport(
@@ -126,18 +130,15 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
     join(root, 'src/daily/readingStyles.ts'),
     import.meta.url,
   );
-  const iconsFile = files.find((name) => ICONS.test(`/${name}`));
-  if (!iconsFile) throw new Error('no icon font file in the export');
   const fonts = {
     ...fontsOf(FONTS),
     [shared.FIRST_ICONS_FAMILY]: await firstIconsFont(
       dir,
       base,
-      iconsFile,
       Object.values(shared.HEADER_ICONS).join(''),
     ),
   };
-  const laterFonts = { ...fontsOf(MENU_FONTS), [shared.ICONS_FAMILY]: `${base}/${iconsFile}` };
+  const laterFonts = { ...fontsOf(MENU_FONTS), [shared.ICONS_FAMILY]: fontsOf([ICONS])[ICONS] };
   const rootElement = '<div id="root"></div>';
   if (!page.includes(rootElement)) throw new Error('index.html has no root element');
   // The app's start is a chunk that the entry imports; it downloads with the rest.
@@ -164,7 +165,8 @@ export const injectFirstPaint = async (html, { dir, base, links }) => {
   page = page.replace(rootElement, `${rootElement}\n    ${block}`);
   const preloads = [
     ...Object.values(fonts).map(
-      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
+      (href) =>
+        `<link rel="preload" href="${href}" as="font" type="${style.fontType(href)}" crossorigin />`,
     ),
   ];
   return { html: page, preloads, headScript: await earlyScript(base) };

@@ -1,5 +1,6 @@
 // Turns the web export into an installable offline app: icons and manifest, the
-// day texts as one script per period, a service worker that precaches every file of
+// day texts as one script per period, the typefaces cut to the texts' characters
+// (tools/web/fonts.mjs), a service worker that precaches every file of
 // the export, the registration script in index.html, compressed copies for the
 // server, and the response headers as a `_headers` file for static hosts that
 // read one.
@@ -26,8 +27,16 @@ import writeFileAtomic from 'write-file-atomic';
 import { compressExport, ENCODINGS } from './compress.mjs';
 import { DAYS_DIR, writeDayFiles } from './day-files.mjs';
 import { FIRST_ICONS_DIR, injectFirstPaint } from './first-paint.mjs';
+import { FONTS_DIR, writeFonts } from './fonts.mjs';
 import { HEADERS_FILE, headersFile } from './headers.mjs';
-import { APPLE_TOUCH_ICON, buildManifest, ICONS, readIcon, toHexColor } from './web-manifest.mjs';
+import {
+  APPLE_TOUCH_ICON,
+  buildManifest,
+  DESCRIPTION,
+  ICONS,
+  readIcon,
+  toHexColor,
+} from './web-manifest.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -115,13 +124,24 @@ const dayFilesScript = (dayFiles) =>
 
 // One theme colour per appearance; the page follows the browser's own (its
 // scrollbars and the canvas before the app draws).
-const headBlock = ({ base, themeColors, id, registerScript, dayFiles, preloads, headScript }) =>
+const headBlock = ({
+  base,
+  themeColors,
+  id,
+  registerScript,
+  dayFiles,
+  fontsScript,
+  preloads,
+  headScript,
+}) =>
   [
     '',
     BLOCK_START,
     `<meta name="${BUILD_META}" content="${escapeAttr(id)}" />`,
+    `<meta name="description" content="${escapeAttr(DESCRIPTION)}" />`,
     ...preloads,
     dayFilesScript(dayFiles),
+    fontsScript,
     '<meta name="color-scheme" content="light dark" />',
     ...Object.entries(themeColors).map(
       ([scheme, color]) =>
@@ -189,6 +209,7 @@ export const postBuild = async (dir, { compress = true } = {}) => {
   writeFile(join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 
   const dayFiles = await writeDayFiles(dir, base);
+  const fonts = await writeFonts(dir, base, { name: config.name, settings: config.extra });
 
   const htmlPath = join(dir, 'index.html');
   // Expo writes its own theme colour from the app config; the theme table is the
@@ -205,6 +226,7 @@ export const postBuild = async (dir, { compress = true } = {}) => {
   } = await injectFirstPaint(stripped, {
     dir,
     base,
+    faces: fonts.addresses,
     links: {
       contactEmail: config.extra.contactEmail,
       storeListingUrl: config.extra.storeListingUrl,
@@ -222,6 +244,7 @@ export const postBuild = async (dir, { compress = true } = {}) => {
     id,
     registerScript,
     dayFiles,
+    fontsScript: fonts.script,
     preloads,
     headScript,
   });
@@ -230,7 +253,7 @@ export const postBuild = async (dir, { compress = true } = {}) => {
   // Made from the finished shell, so its script policy names every inline script.
   writeFile(join(dir, HEADERS_FILE), headersFile(html, base));
   // Before the worker's list is made, so that it holds none of them.
-  for (const folder of [DAYS_DIR, FIRST_ICONS_DIR]) dropUnnamed(dir, folder, html);
+  for (const folder of [DAYS_DIR, FIRST_ICONS_DIR, FONTS_DIR]) dropUnnamed(dir, folder, html);
 
   const { ATTEMPT_PARAMETER } = await tsImport(
     join(root, 'src/platform/dayData/dayFile.web.ts'),

@@ -66,12 +66,15 @@ export const readIcon = (root, { file, size }) => {
   return bytes;
 };
 
+// What the app is, in a sentence: the manifest's description and the page's.
+export const DESCRIPTION =
+  'The Mass readings of the day, the Rosary, the Stations of the Cross, prayers and hymns, all of them offline.';
+
 export const buildManifest = ({ config, colors, base }) => ({
   id: `${base}/`,
   name: config.web?.name ?? config.name,
   short_name: config.web?.shortName ?? config.name,
-  description:
-    'The Mass readings of the day, the Rosary, the Stations of the Cross, prayers and hymns, all of them offline.',
+  description: DESCRIPTION,
   lang: 'en',
   dir: 'ltr',
   start_url: `${base}/`,

@@ -8,8 +8,40 @@
 
 import { calendarMonthOf } from '../../data/dayText';
 import { requestDayFileEarly } from '../../platform/dayData/dayFile.web';
+import { APPEARANCE_ATTRIBUTE, TEXT_SIZE_ATTRIBUTE } from '../../platform/pageScheme/attributes';
+import { APPEARANCES, PREFERENCE_KEYS, TEXT_SIZES } from '../../ui/preferences';
 import { DRAW_HOLD_MS, TAKEOVER_GLOBAL } from './page';
 import { todayOnReadings } from './today.web';
+
+// The reader's appearance and text size, on every address, before anything is drawn:
+// the stand-in's styles follow the root's attributes, and the page's own colour
+// scheme (its background until something covers it) and theme colour follow the
+// appearance chosen.
+const storedChoice = (key: string, choices: readonly string[]): string | undefined => {
+  try {
+    const value: unknown = JSON.parse(localStorage.getItem(key) ?? 'null');
+    return typeof value === 'string' && choices.includes(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+(() => {
+  const root = document.documentElement;
+  const appearance = storedChoice(PREFERENCE_KEYS.appearance, APPEARANCES);
+  if (appearance === 'light' || appearance === 'dark') {
+    root.setAttribute(APPEARANCE_ATTRIBUTE, appearance);
+    document.querySelector('meta[name="color-scheme"]')?.setAttribute('content', appearance);
+    const own = document.querySelector<HTMLMetaElement>(
+      `meta[name="theme-color"][media*="${appearance}"]`,
+    );
+    document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]').forEach((tag) => {
+      if (own) tag.content = own.content;
+    });
+  }
+  const size = storedChoice(PREFERENCE_KEYS.textSize, TEXT_SIZES);
+  if (size && size !== 'normal') root.setAttribute(TEXT_SIZE_ATTRIBUTE, size);
+})();
 
 (() => {
   if ((window as unknown as Record<string, unknown>)[TAKEOVER_GLOBAL]) return;

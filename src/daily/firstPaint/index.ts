@@ -3,7 +3,7 @@ import type { Carried, FirstPaint } from './types';
 
 // The app's side of the handover from the web's first paint (standIn.web.ts).
 
-// The app's header draws its icons with the full icon face, which the stand-in loads
+// The app's header draws its icons with the app's icon face, which the stand-in loads
 // once its reading is in: the stand-in stays until that face is ready (or a while has
 // passed), so no icon blinks out at the handover.
 const ICONS_FACE = `25px ${ICONS_FAMILY}`;

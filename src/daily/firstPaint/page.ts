@@ -20,7 +20,7 @@ export const DRAW_HOLD_MS = 1_000;
 export type StandInConfig = {
   // Typefaces of the first screen, by family name, with their addresses.
   fonts: Record<string, string>;
-  // Typefaces it does not draw with at first: its menu's, and the full icon face that
+  // Typefaces it does not draw with at first: its menu's, and the app's icon face that
   // the app's header draws with. Declared, and loaded once the reading is painted.
   laterFonts: Record<string, string>;
   // The app's scripts, in the order they must run.
@@ -59,7 +59,7 @@ export const DARK = '(prefers-color-scheme: dark)';
 
 // The header's icons, as the app's icon face draws them. The first screen draws them
 // from a face cut down to these (made by tools/web/first-paint.mjs), which comes at
-// once; the full face, which the app draws with, loads after the reading.
+// once; the app's icon face loads after the reading.
 export const HEADER_ICONS = { drawer: '\u{e5d2}', share: '\u{e80d}', menu: '\u{e5d4}' };
 export const FIRST_ICONS_FAMILY = 'material-first';
 export const ICONS_FAMILY = 'material';

@@ -13,6 +13,7 @@ import { dayData } from '../../platform/dayData';
 import { releaseEarlyRequest } from '../../platform/dayData/dayFile.web';
 import { colorTableOf, SCOPE, sanitizedFragment } from '../../platform/htmlView/dom.web';
 import { openUrl } from '../../platform/linking';
+import { APPEARANCE_ATTRIBUTE } from '../../platform/pageScheme/attributes';
 import { network } from '../../platform/network';
 import { openMenu, type WebOpenMenu } from '../../platform/overflowMenu/menu.web';
 import { shareText } from '../../platform/share';
@@ -34,8 +35,13 @@ import {
 import { todayOnReadings } from './today.web';
 
 // The texts' inline colours, drawn as the appearance on show draws them.
+// The appearance the reader chose, or the device's.
+const darkOnShow = () => {
+  const chosen = document.documentElement.getAttribute(APPEARANCE_ATTRIBUTE);
+  return chosen ? chosen === 'dark' : Boolean(window.matchMedia?.(DARK).matches);
+};
 const inlineColorsIn = (config: StandInConfig) => () =>
-  colorTableOf(config.inlineColors?.[window.matchMedia?.(DARK).matches ? 'dark' : 'light']);
+  colorTableOf(config.inlineColors?.[darkOnShow() ? 'dark' : 'light']);
 
 // The readings screen as the app draws it at start: header bar, page, banner strip.
 // The buttons carry the app's test ids, by which focus finds the app's own at the
@@ -238,7 +244,7 @@ const run = (script: HTMLScriptElement) => {
       })
       .then(
         () => {
-          // The menu's face, for its first opening, and the full icon face, for the app.
+          // The menu's face, for its first opening, and the app's icon face.
           for (const family of Object.keys(config.laterFonts ?? {})) {
             document.fonts.load(`16px "${family}"`).catch(() => undefined);
           }

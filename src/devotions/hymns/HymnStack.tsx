@@ -4,12 +4,17 @@ import { ScrollView, Text, View, type TextInput } from 'react-native';
 import { IconButton, Searchbar } from 'react-native-paper';
 
 import { hymnList, type HymnRecord } from '../../data/hymns';
+import { FavouriteButton } from '../favourites/FavouriteButton';
 import { scrollRegion } from '../../platform/a11y';
 import { RowList } from '../../ui/rowList';
 import { CustomHeaderBar } from '../../ui/CustomHeaderBar';
 import { stackNavigatorProps } from '../../ui/stackOptions';
 import { listItemLabel, MaterialIcon } from '../../ui/controls';
+import { ReadAloudButton } from '../../ui/readAloud/ReadAloudButton';
+import { textPieces } from '../../ui/readAloud/spokenPieces';
 import { themedStyles, useColors } from '../../ui/useColors';
+import { useKeepScreenOn } from '../../ui/useKeepScreenOn';
+import { useScaledText } from '../../ui/useScaledText';
 import { detailHeaderOptions } from '../detailHeader';
 import { useFallbackToList } from '../useFallbackToList';
 import {
@@ -137,13 +142,18 @@ export const DisplayHymnScreen = ({
   const hymn = findHymn(route.params);
   useFallbackToList(hymn === undefined, navigation, 'HymnList');
   const styles = useStyles();
+  const sized = useScaledText(styles.hymn);
+  useKeepScreenOn();
   if (!hymn) return null;
   return (
-    <ScrollView style={styles.screen} testID="hymn-text" {...scrollRegion}>
-      <Text style={styles.hymn} selectable>
-        {hymn.Hymn}
-      </Text>
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} testID="hymn-text" {...scrollRegion}>
+        <Text style={[styles.hymn, sized]} selectable>
+          {hymn.Hymn}
+        </Text>
+      </ScrollView>
+      <ReadAloudButton pieces={() => textPieces(hymn.Hymn)} />
+    </View>
   );
 };
 
@@ -161,9 +171,14 @@ export const HymnStack = () => {
       <Stack.Screen
         name="DisplayHymn"
         component={DisplayHymnScreen}
-        options={({ route }) =>
-          detailHeaderOptions(findHymn(route.params)?.HymnName ?? 'Catholic Hymns', colors)
-        }
+        options={({ route }) => {
+          const hymn = findHymn(route.params);
+          return detailHeaderOptions(
+            hymn?.HymnName ?? 'Catholic Hymns',
+            colors,
+            hymn ? () => <FavouriteButton kind="hymn" id={hymn.HymnNumber} /> : undefined,
+          );
+        }}
       />
     </Stack.Navigator>
   );

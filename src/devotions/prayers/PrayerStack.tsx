@@ -8,6 +8,7 @@ const catalogue = createTextCatalogue({
   entries: prayersArray,
   addressOf: (entry) => slugOf(entry.name),
   textTestID: 'prayer-text',
+  favouriteKind: 'prayer',
 });
 
 export const PrayerListScreen = catalogue.ListScreen;

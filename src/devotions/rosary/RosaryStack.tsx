@@ -9,6 +9,7 @@ const catalogue = createTextCatalogue({
   entries: rosaryArray,
   addressOf: (entry) => slugOf(entry.name.split(' ')[0]),
   textTestID: 'rosary-text',
+  favouriteKind: 'rosary',
 });
 
 export const RosaryListScreen = catalogue.ListScreen;

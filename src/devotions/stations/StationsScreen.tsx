@@ -6,7 +6,12 @@ import { stationList, stationsArray } from '../../data/stations';
 import { windowHeight, windowWidth } from '../../ui/metrics';
 import { useFontScale } from '../../ui/textFit';
 import { fonts } from '../../ui/theme';
-import { themedStyles } from '../../ui/useColors';
+import { ReadAloudButton } from '../../ui/readAloud/ReadAloudButton';
+import { textPieces } from '../../ui/readAloud/spokenPieces';
+import { themedStyles, useColors } from '../../ui/useColors';
+import { useKeepScreenOn } from '../../ui/useKeepScreenOn';
+import { useScaledText } from '../../ui/useScaledText';
+import { FavouriteButton } from '../favourites/FavouriteButton';
 import {
   getStationReadings,
   getUri,
@@ -39,6 +44,13 @@ export const StationsScreen = () => {
   const strip = useRef<FlatList<Tab>>(null);
   const page = useRef<ScrollView>(null);
   const styles = useStyles();
+  const colors = useColors();
+  useKeepScreenOn();
+  const sized = {
+    header: useScaledText(styles.header),
+    title: useScaledText(styles.title),
+    body: useScaledText(styles.body),
+  };
   // Tabs widen for large text; the strip follows a change of the font scale.
   const fontScale = useFontScale();
   const { tabWidth, labelSize } = useMemo(
@@ -115,12 +127,19 @@ export const StationsScreen = () => {
           <Image source={getUri(index)} style={styles.picture} resizeMode="contain" />
         </View>
         {index === 0 || !texts ? (
-          <Text style={styles.body}>{opening}</Text>
+          <Text style={[styles.body, sized.body]}>{opening}</Text>
         ) : (
           <>
-            <Text style={styles.header}>{texts.header}</Text>
-            <Text style={styles.title}>{texts.title}</Text>
-            <Text style={styles.body}>{texts.leader + texts.reading + texts.conclusion}</Text>
+            {/* The star stands at the heading's end; a blank as wide keeps it centred. */}
+            <View style={styles.headerRow}>
+              <View style={styles.starRoom} />
+              <Text style={[styles.header, styles.headerText, sized.header]}>{texts.header}</Text>
+              <FavouriteButton kind="station" id={String(index)} color={colors.primaryText} />
+            </View>
+            <Text style={[styles.title, sized.title]}>{texts.title}</Text>
+            <Text style={[styles.body, sized.body]}>
+              {texts.leader + texts.reading + texts.conclusion}
+            </Text>
           </>
         )}
         <View style={styles.buttons}>
@@ -136,6 +155,15 @@ export const StationsScreen = () => {
           ) : null}
         </View>
       </ScrollView>
+      <ReadAloudButton
+        pieces={() =>
+          index === 0 || !texts
+            ? textPieces(opening)
+            : textPieces(
+                `${texts.header}\n\n${texts.title}.\n\n${texts.leader}${texts.reading}${texts.conclusion}`,
+              )
+        }
+      />
     </View>
   );
 };
@@ -168,7 +196,16 @@ const useStyles = themedStyles((c) => ({
     color: c.tabLabel,
   },
   activeTabLabel: { color: c.tabLabelActive },
-  page: { alignItems: 'center', paddingBottom: 32 },
+  // Room below the buttons for the read-aloud button floating over the corner.
+  page: { alignItems: 'center', paddingBottom: 88 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginTop: 8,
+  },
+  headerText: { flex: 1, marginTop: 0, paddingHorizontal: 0 },
+  starRoom: { width: 48 },
   pictureBox: {
     width: windowWidth,
     height: windowHeight / 2,

@@ -49,7 +49,8 @@ const dialogTheme = (base: MD3Theme, colors: DateDialogColors): MD3Theme => ({
 });
 // Made once per set of colours.
 const themes = new WeakMap<DateDialogColors, MD3Theme>();
-const themeFor = (dark: boolean, colors: DateDialogColors): MD3Theme => {
+// The time dialog wears the same.
+export const themeFor = (dark: boolean, colors: DateDialogColors): MD3Theme => {
   let theme = themes.get(colors);
   if (!theme) {
     theme = dialogTheme(dark ? MD3DarkTheme : MD3LightTheme, colors);

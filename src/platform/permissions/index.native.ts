@@ -1,6 +1,7 @@
 import {
   PERMISSIONS,
   check,
+  checkNotifications,
   openSettings,
   request,
   requestNotifications,
@@ -14,6 +15,7 @@ export const runtimePermissions: RuntimePermissions = {
   check: (permission) => check(permission as Permission),
   request: (permission) => request(permission as Permission),
   requestNotifications: (options) => requestNotifications(options),
+  checkNotifications: async () => (await checkNotifications()).status,
   openSettings: () => openSettings('application'),
   notificationRemedy: () => 'settings',
 };

@@ -37,6 +37,7 @@ export const runtimePermissions: RuntimePermissions = {
   request: (permission) =>
     permission === NOTIFICATIONS ? requestNotificationPermission() : check(permission),
   requestNotifications: async () => ({ status: await requestNotificationPermission() }),
+  checkNotifications: async () => fromNotificationPermission(),
   openSettings: async () => {
     throw new Error('A web page cannot open the browser settings');
   },

@@ -25,6 +25,8 @@ export type RuntimePermissions = {
   requestNotifications: (
     options: NotificationPermissionOption[],
   ) => Promise<{ status: PlatformPermissionStatus }>;
+  // The notification permission as it stands, without asking.
+  checkNotifications: () => Promise<PlatformPermissionStatus>;
   openSettings: () => Promise<void>;
   notificationRemedy: () => NotificationRemedy;
 };

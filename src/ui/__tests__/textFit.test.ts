@@ -33,7 +33,8 @@ describe('large text', () => {
     [414, 2, undefined],
     [360, 1, undefined],
     [320, 1, undefined],
-    [207, 1, 190],
+    // "Favourites", the longest section word, needs 208 units; the window leaves 191.
+    [207, 1, 191],
     [207, 2, 191],
   ])(
     'the drawer on a %i-unit window at font scale %s: %s (undefined: the navigator’s own)',

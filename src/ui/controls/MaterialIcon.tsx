@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+
+import { MaterialIcons } from '../../platform/fonts';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 

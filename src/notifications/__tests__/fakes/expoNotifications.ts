@@ -2,7 +2,8 @@
 // are kept by id, scheduled notifications land in `presented`, and `respond`
 // plays the user acting on a notification.
 type Content = { title?: string; body?: string; data?: Record<string, unknown> };
-type Trigger = { channelId?: string } | null;
+type Trigger = { channelId?: string; type?: string; date?: Date | number } | null;
+type Request = { identifier: string; content: Content; trigger: Trigger };
 type Response = { actionIdentifier: string; notification: unknown };
 
 // Each call keeps its documented default, which a reset puts back along with
@@ -47,14 +48,48 @@ export const setNotificationChannelAsync = fake(
     return stored;
   },
 );
+export const SchedulableTriggerInputTypes = {
+  CALENDAR: 'calendar',
+  DAILY: 'daily',
+  WEEKLY: 'weekly',
+  MONTHLY: 'monthly',
+  YEARLY: 'yearly',
+  DATE: 'date',
+  TIME_INTERVAL: 'timeInterval',
+} as const;
+
+// Requests with a time in their trigger wait in `scheduled`; one given an identifier
+// that is already waiting replaces it, as the library documents.
+export const scheduled: Request[] = [];
 export const scheduleNotificationAsync = fake(
-  async (request: { content: Content; trigger: Trigger }): Promise<string> => {
+  async (request: { identifier?: string; content: Content; trigger: Trigger }): Promise<string> => {
     counter += 1;
-    const identifier = `expo-notification-${counter}`;
-    presented.push({ identifier, ...request });
+    const identifier = request.identifier ?? `expo-notification-${counter}`;
+    const entry = { identifier, content: request.content, trigger: request.trigger };
+    if (request.trigger && 'date' in request.trigger) {
+      const at = scheduled.findIndex((waiting) => waiting.identifier === identifier);
+      if (at >= 0) scheduled.splice(at, 1);
+      scheduled.push(entry);
+    } else presented.push(entry);
     return identifier;
   },
 );
+export const getAllScheduledNotificationsAsync = fake(async () =>
+  scheduled.map((request) => ({ ...request })),
+);
+export const cancelScheduledNotificationAsync = fake(async (identifier: string) => {
+  const at = scheduled.findIndex((request) => request.identifier === identifier);
+  if (at >= 0) scheduled.splice(at, 1);
+});
+let lastResponse: Response | null = null;
+export const getLastNotificationResponseAsync = fake(async () => lastResponse);
+export const clearLastNotificationResponseAsync = fake(async () => {
+  lastResponse = null;
+});
+// The response that started the app, as the library keeps it.
+export const startedBy = (response: Response | null) => {
+  lastResponse = response;
+};
 export const dismissNotificationAsync = fake(async (identifier: string) => {
   const index = presented.findIndex((entry) => entry.identifier === identifier);
   if (index >= 0) presented.splice(index, 1);
@@ -73,6 +108,8 @@ export const resetNotifications = () => {
   defaults.forEach(([mock, implementation]) => mock.mockReset().mockImplementation(implementation));
   channels.clear();
   presented.length = 0;
+  scheduled.length = 0;
+  lastResponse = null;
   responseListeners.clear();
   counter = 0;
 };
