@@ -4,18 +4,21 @@
 // be downloaded. Each is a script that hands its text to the page
 // (src/platform/dayData/dayFile.web.ts).
 import { createHash } from 'node:crypto';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
+import writeFileAtomic from 'write-file-atomic';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 export const DAYS_DIR = 'assets/days';
 
 const load = (file) => tsImport(join(root, file), import.meta.url);
 
-// Returns the address of each period's file by its calendar month ("06").
+// Returns the address of each period's file by its calendar month ("06"). A file of
+// that name already holds that text; files of earlier texts are left for the caller
+// to drop once nothing names them.
 export const writeDayFiles = async (dir, base = '') => {
   const [
     { parts },
@@ -29,7 +32,6 @@ export const writeDayFiles = async (dir, base = '') => {
     load('src/platform/dayData/dayFile.web.ts'),
   ]);
   const out = join(dir, DAYS_DIR);
-  rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const addresses = {};
   for (const period of calendarMonthsOf(periods)) {
@@ -37,7 +39,7 @@ export const writeDayFiles = async (dir, base = '') => {
     const script = dayFileScript(month, periodFileText(period, (n) => parts[n]).text);
     const hash = createHash('md5').update(script).digest('hex');
     const name = `month-${month}.${hash}.js`;
-    writeFileSync(join(out, name), script);
+    if (!existsSync(join(out, name))) writeFileAtomic.sync(join(out, name), script);
     addresses[month] = `${base}/${DAYS_DIR}/${name}`;
   }
   return addresses;

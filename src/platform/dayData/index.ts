@@ -1,4 +1,5 @@
 import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../data/dayText';
+import { newBuild } from '../newBuild';
 import { DAY_FILES_ELEMENT, requestDayFile, takeEarlyRequest } from './dayFile.web';
 import type { DayData } from './types';
 
@@ -64,8 +65,19 @@ const loadPeriod = async (month: string): Promise<PeriodPages> => {
   return period;
 };
 
+// A period's file is named by its text, so a build with new texts removes the old
+// file: a page open since before moves to that build rather than fail for good.
+const loadPeriodOfThisBuild = async (month: string): Promise<PeriodPages> => {
+  try {
+    return await loadPeriod(month);
+  } catch (error) {
+    if (await newBuild.moveTo()) return new Promise<PeriodPages>(() => undefined);
+    throw error;
+  }
+};
+
 export const dayData: DayData = {
   periodOf: calendarMonthOf,
   builtInPeriod: () => undefined,
-  loadPeriod,
+  loadPeriod: loadPeriodOfThisBuild,
 };
