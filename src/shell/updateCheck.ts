@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { L } from '../platform/log';
 import { showAlert } from '../platform/alert';
+import { getAppVersionCode } from '../platform/appVersion';
 import { createUpdateChecker } from '../platform/updates';
-import { APP_VERSION_CODE } from '../ui/metrics';
 import { openLink } from '../ui/openLink';
 
 // One checker per start of the app's code, made when the root's module loads.
@@ -28,7 +28,7 @@ const showUpdateDialog = () =>
 export const checkForUpdate = async (): Promise<void> => {
   try {
     // Like with like: the installed build number against the store's.
-    const needed = await updateChecker.needsUpdate(APP_VERSION_CODE);
+    const needed = await updateChecker.needsUpdate(getAppVersionCode());
     // Only the Play store offers in-app updates.
     if (needed && Platform.OS === 'android') showUpdateDialog();
   } catch (error) {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { getAppVersion, getAppVersionCode } from '../platform/appVersion';
+import { getAppVersion } from '../platform/appVersion';
 import { getWindowSize, onWindowSizeChange } from '../platform/window';
 
 export type WindowMetrics = { windowWidth: number; windowHeight: number };
@@ -51,5 +51,3 @@ export const w = horizontalScale;
 export const h = verticalScale;
 
 export const APP_VERSION = getAppVersion();
-// The installed build number, which the store's update check compares.
-export const APP_VERSION_CODE = getAppVersionCode();

@@ -10,10 +10,7 @@ jest.mock('../../devotions/rosary/RosaryStack', () => ({ RosaryStack: () => null
 jest.mock('../../devotions/prayers/PrayerStack', () => ({ PrayerStack: () => null }));
 jest.mock('../../devotions/hymns/HymnStack', () => ({ HymnStack: () => null }));
 jest.mock('../../devotions/stations/StationsScreen', () => ({ StationsScreen: () => null }));
-jest.mock('../../platform/appVersion', () => ({
-  getAppVersion: () => '1.0.0',
-  getAppVersionCode: () => '7',
-}));
+jest.mock('../../platform/appVersion', () => ({ getAppVersion: () => '1.0.0' }));
 
 import { AppStack } from '../AppStack';
 
