@@ -84,7 +84,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time and tool code runs in Node, where settings come from the environment.
-    files: ['app.config.ts', 'tools/**', 'e2e/**', 'bench/**'],
+    files: ['app.config.ts', 'react-native.config.js', 'tools/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },

@@ -6,10 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 import { hymnList } from '../src/data/hymns';
 import { Prayers } from '../src/data/prayers';
 import { rosaryArray } from '../src/data/rosary';
-import { goToSection, launch, openApp, waitForReading } from './helpers';
+import { baseUrl, goToSection, launch, openApp, waitForReading } from './helpers';
 
 const CLOCK = '2023-06-15T09:00:00';
 const DAY_LINE = 'Thursday June 15, 2023';
+const hymnByNumber: Record<string, string> = Object.fromEntries(
+  hymnList.map((hymn) => [hymn.HymnNumber, hymn.HymnName]),
+);
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const untilPath = (page: Page, path: string) =>
@@ -106,11 +109,17 @@ describe('addresses and history', () => {
     ['rosary/%3Cscript%3E', '/rosary', (page) => page.getByText(luminous.name).waitFor()],
     ['stations/99', '/stations', async (page) => assert.deepEqual(await activeStation(page), [0])],
     ['no/such/page', '/', (page) => waitForReading(page, DAY_LINE)],
+    // Runs of slashes count as one; a leading pair is no other host.
+    ['//hymns//42A', '/hymns/42A', (page) => heading(page, hymnByNumber['42A']).waitFor(), '/hymns'],
+    ['///', '/', (page) => waitForReading(page, DAY_LINE)],
   ];
 
-  test('every address opens its screen with its header; one that names nothing falls back', async () => {
+  test('every address opens its screen with its header, with nothing amiss in the console; one that names nothing falls back', async () => {
+    const problems: string[] = [];
     for (const [path, settles, shows, back] of opened) {
-      const { context, page } = await openApp(browser, { clock: CLOCK, path });
+      // As typed in the address bar: a path of its own, not one relative to the server's.
+      const address = `${baseUrl.replace(/\/$/, '')}/${path}`;
+      const { context, page } = await openApp(browser, { clock: CLOCK, path: address, problems });
       try {
         await untilPath(page, settles);
         await shows(page);
@@ -122,6 +131,7 @@ describe('addresses and history', () => {
         await context.close();
       }
     }
+    assert.deepEqual(problems, []);
   });
 
   test('the station on show is in the address; leaving the section starts it afresh', async () => {

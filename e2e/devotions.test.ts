@@ -243,12 +243,12 @@ describe('devotions', () => {
     });
   });
 
-  // Rows of the list on show: the drawer's rows sit off screen to the left, and the
-  // header's buttons are glyphs.
+  // Rows of the list on show: not the drawer's, which stay in the page (and on screen
+  // while it slides shut after a tap), nor the header's glyph buttons.
   const listRows = (page: Page) =>
     page.evaluate(`Array.from(document.querySelectorAll('[role="button"]'))
-      .filter((row) => row.checkVisibility() && row.getBoundingClientRect().left >= 0)
-      .filter((row) => !row.closest('[data-testid="header-bar"]'))
+      .filter((row) => row.checkVisibility())
+      .filter((row) => !row.closest('[role="navigation"], [data-testid="header-bar"]'))
       .map((row) => row.textContent)`) as Promise<string[]>;
 
   const LISTS = [

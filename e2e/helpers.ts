@@ -40,6 +40,8 @@ export const openApp = async (
     path?: string;
     notifications?: 'granted' | 'default';
     colorScheme?: 'light' | 'dark';
+    // Collects what the page reports amiss from its very start (watchConsole).
+    problems?: string[];
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> => {
   const context = await browser.newContext({
@@ -79,15 +81,30 @@ export const openZoomed = async (
   return { context, page, close };
 };
 
+// Errors the page logs or throws, content-policy violations among them (Chromium
+// logs each as an error), as they come.
+export const watchConsole = (page: Page, problems: string[]) => {
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`${page.url()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`${page.url()}: thrown: ${error.message}`));
+};
+
 const openIn = async (
   context: BrowserContext,
-  options: { clock?: string; path?: string; notifications?: 'granted' | 'default' },
+  options: {
+    clock?: string;
+    path?: string;
+    notifications?: 'granted' | 'default';
+    problems?: string[];
+  },
 ): Promise<{ context: BrowserContext; page: Page }> => {
   // Granted unless a test asks otherwise, so the permission dialog stays out of the way.
   if ((options.notifications ?? 'granted') === 'granted') {
     await context.grantPermissions(['notifications']);
   }
   const page = await context.newPage();
+  if (options.problems) watchConsole(page, options.problems);
   if (options.clock) {
     // Time starts at the given moment and flows on, so animations still run.
     await page.clock.install({ time: new Date(options.clock) });

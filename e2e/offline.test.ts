@@ -25,7 +25,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { launch, openApp, serve } from './helpers';
+import { launch, openApp, serve, waitForReading, watchConsole } from './helpers';
 
 const root = join(__dirname, '..');
 const dist = process.env.E2E_DIST ?? join(root, 'dist-e2e');
@@ -109,6 +109,19 @@ const cachedUrls = (page: Page) =>
     return urls;
   });
 
+// The cache once it holds what `settled` looks for. The worker drops an earlier
+// build's files at a request that finds none of that build's pages open, so each
+// look follows a request of the page's own.
+const cachedAfterSweep = async (page: Page, settled: (urls: string[]) => boolean) => {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    await page.evaluate(() => fetch('/manifest.webmanifest').then((response) => response.text()));
+    const urls = await cachedUrls(page);
+    if (settled(urls)) return urls;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  return cachedUrls(page);
+};
+
 // The text under the busy cover counts as visible, so a cover that never goes
 // must be looked for on its own.
 const coverGone = (page: Page) => page.getByTestId('busy-cover').waitFor({ state: 'detached' });
@@ -164,8 +177,9 @@ const stationPicture = async (page: Page) => {
   return picture.getAttribute('src');
 };
 
-// A second build, as a real deploy makes one: a changed picture and a changed
-// bundle, each under a new hashed name, then the same post-build step.
+// A second build, as a real deploy makes one: a changed picture, a changed hymns
+// section and a changed bundle, each under a new hashed name, then the same
+// post-build step.
 const makeSecondBuild = (from: string, to: string) => {
   cpSync(from, to, {
     recursive: true,
@@ -204,6 +218,9 @@ const makeSecondBuild = (from: string, to: string) => {
     writeFileSync(join(scripts, renamed), code);
     renames.set(name, renamed);
   };
+  const oldHymns = readdirSync(scripts).find((n) => /^HymnStack-[0-9a-f]{32}\.js$/.test(n));
+  assert.ok(oldHymns, 'no hymns chunk in the export');
+  replaceScript(oldHymns, `${readFileSync(join(scripts, oldHymns), 'utf8')}\n// second build\n`);
   for (let changed = true; changed;) {
     changed = false;
     for (const name of readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
@@ -230,7 +247,7 @@ const makeSecondBuild = (from: string, to: string) => {
     { cwd: root, encoding: 'utf8' },
   );
   assert.equal(post.status, 0, post.stderr);
-  return { oldHash, newHash, newBundle };
+  return { oldHash, newHash, newBundle, oldHymns, newHymns: renames.get(oldHymns)! };
 };
 
 const pointAt = (link: string, target: string) => {
@@ -333,6 +350,34 @@ describe('the web build as an installable offline app', () => {
     }
   });
 
+  test('a first start and a second, under the worker, log nothing amiss', async () => {
+    const site = await serve(dist);
+    const context = await browser.newContext(appContext);
+    const problems: string[] = [];
+    try {
+      const page = await context.newPage();
+      watchConsole(page, problems);
+      // The browser fetches the tab's icon at a moment of its own choosing; here it
+      // is fetched, under the page's policy, whenever its address changes.
+      await page.addInitScript(`new MutationObserver(() => {
+        for (const link of document.querySelectorAll('link[rel~="icon"]')) new Image().src = link.href;
+      }).observe(document, { subtree: true, childList: true, attributeFilter: ['href'] });`);
+      await page.clock.setFixedTime(new Date(CLOCK));
+      await page.goto(site.url);
+      await waitForReading(page, DAY_LINE);
+      assert.equal(await untilControlled(page), 'activated');
+      // Under the worker the page first asks whether a new build waits, its tab icon
+      // held on a picture of its own meanwhile.
+      await page.reload();
+      await waitForReading(page, DAY_LINE);
+      await openSection(page, 'Catholic Hymns');
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+      site.close();
+    }
+  });
+
   test("after one visit every period opens offline, across a period's edge to the span's last day", async () => {
     const site = await serve(dist);
     const context = await browser.newContext(appContext);
@@ -390,6 +435,123 @@ describe('the web build as an installable offline app', () => {
       change = makeSecondBuild(first, second);
     });
 
+    // A site that serves the first build now and whichever it is pointed at later.
+    const siteOnFirst = async (name: string) => {
+      const link = join(scratch, `site-${name}`);
+      if (existsSync(link)) unlinkSync(link);
+      symlinkSync(first, link);
+      return { link, site: await serve(link) };
+    };
+    const hymnList = (page: Page) => page.getByTestId('hymn-list').filter({ visible: true });
+
+    test('a page open on the first build, without a worker, moves to the second for a section whose code the second renamed', async () => {
+      const { link, site } = await siteOnFirst('moved');
+      const context = await browser.newContext({ ...appContext, serviceWorkers: 'block' });
+      try {
+        const page = await context.newPage();
+        await page.clock.setFixedTime(new Date(CLOCK));
+        await page.goto(site.url);
+        await waitForReading(page, DAY_LINE);
+        let loads = 0;
+        page.on('load', () => (loads += 1));
+        const asked: string[] = [];
+        page.on('request', (request) => asked.push(request.url()));
+
+        pointAt(link, second);
+        await openSection(page, 'Catholic Hymns');
+        await hymnList(page).waitFor();
+        assert.equal(await buildIdOf(page), buildIdIn(second));
+        assert.equal(new URL(page.url()).pathname, '/hymns');
+        assert.equal(loads, 1, 'one move');
+        assert.ok(
+          asked.some((url) => url.endsWith(change.newHymns)),
+          asked.join(', '),
+        );
+      } finally {
+        await context.close();
+        site.close();
+      }
+    });
+
+    test('a page that a move brings back to the first build moves no more: the notice shows, with its header', async () => {
+      const { link, site } = await siteOnFirst('moved-once');
+      const context = await browser.newContext({ ...appContext, serviceWorkers: 'block' });
+      try {
+        const page = await context.newPage();
+        await page.clock.setFixedTime(new Date(CLOCK));
+        await page.goto(site.url);
+        await waitForReading(page, DAY_LINE);
+        pointAt(link, second);
+        // Something on the way keeps giving the page the first build, all but the
+        // hymns section, which is gone; the app's own look at the shell gets through.
+        await page.route('**/*', async (route) => {
+          const request = route.request();
+          const path = new URL(request.url()).pathname;
+          if (request.resourceType() === 'fetch' && path === '/index.html') return route.continue();
+          if (path.endsWith(change.oldHymns)) return route.fulfill({ status: 404, body: '' });
+          const file = join(first, path);
+          if (existsSync(file) && !path.endsWith('/')) return route.fulfill({ path: file });
+          return route.fulfill({ path: join(first, 'index.html') });
+        });
+        let loads = 0;
+        page.on('load', () => (loads += 1));
+        await openSection(page, 'Catholic Hymns');
+        const notice = page.getByTestId('load-failed-view').filter({ visible: true });
+        await notice.getByText('Try again', { exact: true }).waitFor();
+        assert.equal(loads, 1, 'one move, not a loop');
+        assert.equal(await buildIdOf(page), buildIdIn(first));
+        const header = page.getByTestId('header-bar').filter({ visible: true });
+        await header.getByText('Catholic Hymns', { exact: true }).waitFor();
+        await header.getByTestId('drawer-button').click();
+        await page.getByRole('navigation').getByText('Rosary', { exact: true }).click();
+        await page.getByText('Joyful Mystery  (Mondays and Saturdays)', { exact: true }).waitFor();
+      } finally {
+        await context.close();
+        site.close();
+      }
+    });
+
+    test("a page open on the first build, after a second tab let the second's worker in, still opens a section the second renamed", async () => {
+      const { link, site } = await siteOnFirst('two-tabs');
+      const context = await browser.newContext(appContext);
+      try {
+        const open = await context.newPage();
+        await open.clock.setFixedTime(new Date(CLOCK));
+        await open.goto(site.url);
+        await waitForReading(open, DAY_LINE);
+        assert.equal(await untilControlled(open), 'activated');
+
+        pointAt(link, second);
+        assert.equal(await installUpdate(open), 'waiting');
+        const other = await context.newPage();
+        await other.clock.setFixedTime(new Date(CLOCK));
+        await other.goto(site.url);
+        await waitForBuild(other, buildIdIn(second));
+        await waitForReading(other, DAY_LINE);
+
+        // The open page still runs the first build, now under the second's worker,
+        // which still has the first build's files, though the server has them no more.
+        const failures = await failuresDuring(open, async () => {
+          await openSection(open, 'Catholic Hymns');
+          await hymnList(open).waitFor();
+        });
+        assert.deepEqual(failures, []);
+        assert.equal(await buildIdOf(open), buildIdIn(first));
+        const oldHymns = (urls: string[]) => urls.filter((url) => url.endsWith(change.oldHymns));
+        assert.equal(oldHymns(await cachedUrls(other)).length, 1);
+
+        // Once it is closed, no page needs them: they go at the next request.
+        await open.close();
+        await openSection(other, 'Catholic Prayers');
+        const cached = await cachedAfterSweep(other, (urls) => oldHymns(urls).length === 0);
+        assert.deepEqual(oldHymns(cached), []);
+        assert.ok(cached.some((url) => url.endsWith(change.newHymns)));
+      } finally {
+        await context.close();
+        site.close();
+      }
+    });
+
     // Each way back, and what it lands on: a reload keeps the screen's address.
     const ways: [
       name: string,
@@ -424,6 +586,9 @@ describe('the web build as an installable offline app', () => {
         symlinkSync(first, link);
         const site = await serve(link);
         const context = await browser.newContext(appContext);
+        // Every page of the context, the takeover's reloads and a new tab included.
+        const problems: string[] = [];
+        context.on('page', (opened) => watchConsole(opened, problems));
         try {
           let page = await context.newPage();
           await page.clock.setFixedTime(new Date(CLOCK));
@@ -446,6 +611,9 @@ describe('the web build as an installable offline app', () => {
           page = await comeBack(page, context, site.url);
           await waitForBuild(page, buildIdIn(second));
           await page.getByText(landsOn, { exact: true }).first().waitFor();
+          // The day line is drawn first by the first paint, which adds the app's
+          // scripts only after it: they are all in once the app has taken its place.
+          await page.locator('#orvellan-shell').waitFor({ state: 'detached' });
           await coverGone(page);
           // The app's own screen: the first paint starts the app's scripts once the
           // reading is on the screen.
@@ -464,13 +632,14 @@ describe('the web build as an installable offline app', () => {
           );
           await openSection(page, 'Stations of the Cross');
           assert.match((await stationPicture(page)) ?? '', new RegExp(change.newHash));
-          // Nothing of the first build is left in the cache.
-          const cached = await cachedUrls(page);
+          // No page of the first build is open any more, so nothing of it is left in
+          // the cache once the worker has seen the page's requests.
+          const firstBuildFiles = (urls: string[]) =>
+            urls.filter((url) => url.includes(change.oldHash) || url.includes(bundleIn(first)));
+          const cached = await cachedAfterSweep(page, (urls) => firstBuildFiles(urls).length === 0);
           assert.ok(cached.some((url) => url.includes(change.newBundle)));
-          assert.deepEqual(
-            cached.filter((url) => url.includes(change.oldHash) || url.includes(bundleIn(first))),
-            [],
-          );
+          assert.deepEqual(firstBuildFiles(cached), []);
+          assert.deepEqual(problems, []);
         } finally {
           await context.close();
           site.close();

@@ -228,7 +228,7 @@ describe('daily readings', () => {
     assert.equal(opened.length, 2);
     assert.equal(
       opened[0],
-      'mailto:support@orvellan.org?subject=Orvellan Devotional : Bug report&body=',
+      'mailto:support@orvellan.org?subject=Orvellan%20Devotional%20%3A%20Bug%20report&body=',
     );
     assert.equal(opened[1], 'https://orvellan.org/privacy');
     await context.close();

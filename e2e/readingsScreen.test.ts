@@ -191,7 +191,7 @@ for (const [target, open] of Object.entries(targets)) {
           await item(page, 'Privacy Policy').click();
           await until(page, 'window.opened.length >= 2');
           assert.deepEqual(await page.evaluate('window.opened'), [
-            'mailto:support@orvellan.org?subject=Orvellan Devotional : Bug report&body=',
+            'mailto:support@orvellan.org?subject=Orvellan%20Devotional%20%3A%20Bug%20report&body=',
             'https://orvellan.org/privacy',
           ]);
           assert.equal(await item(page, 'Choose A Date').isVisible(), true);

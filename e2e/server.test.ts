@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import {
   cpSync,
+  existsSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   renameSync,
   rmSync,
+  statSync,
   truncateSync,
   unlinkSync,
   writeFileSync,
@@ -15,9 +18,11 @@ import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { installExport } from '../tools/build-web.mjs';
 import { contentSecurityPolicy } from '../tools/web/headers.mjs';
 import { goToSection, launch, openApp, serve, waitForReading } from './helpers';
 
@@ -66,6 +71,11 @@ describe('the web server', () => {
       ['/.build-stamp', 404, 'text/plain'],
       ['/_headers', 404, 'text/plain'],
       [`/${bundle}.br`, 404, 'text/plain'],
+      // Runs of slashes are one, and a leading pair names no host.
+      ['//hymns//42A', 200, 'text/html'],
+      ['////', 200, 'text/html'],
+      [`//${bundle}`, 200, 'text/javascript'],
+      ['//assets/missing.png', 404, 'text/plain'],
       ['/x%00.js', 400, 'text/plain'],
       ['/%E0%A4%A', 400, 'text/plain'],
     ];
@@ -290,6 +300,8 @@ describe('the web server', () => {
           step();
           await new Promise((done) => setTimeout(done, 2));
         }
+        // A file is served once it has held still a moment, so each rebuild ends so.
+        await new Promise((done) => setTimeout(done, 80));
       }
     } finally {
       rebuilding = false;
@@ -305,6 +317,204 @@ describe('the web server', () => {
       site.close();
     }
   });
+});
+
+// Puts one build and then the other over the export, in a process of its own:
+// `copy` as a deploy by copy does (cp overwrites each file in place), `install` as
+// the web build does (each file of a fresh export renamed into place).
+const DEPLOYER = `
+const { execFileSync } = require('node:child_process');
+const { rmSync } = require('node:fs');
+const { pathToFileURL } = require('node:url');
+const [mode, live, tools, ...builds] = process.argv.slice(1);
+import(pathToFileURL(tools).href).then(({ installExport }) => {
+  for (let round = 0; ; round += 1) {
+    const build = builds[round % builds.length];
+    if (mode === 'copy') execFileSync('cp', ['-r', '-T', build, live]);
+    else {
+      rmSync(live + '-next', { recursive: true, force: true });
+      execFileSync('cp', ['-r', build, live + '-next']);
+      installExport(live + '-next', live);
+    }
+    process.send(round);
+    // A deploy, then a quiet moment before the next.
+    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 200);
+  }
+});
+`;
+const BUILD_TOOL = join(root, 'tools/build-web.mjs');
+
+const filesOf = (dir: string) =>
+  readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => statSync(join(dir, name)).isFile())
+    .sort();
+
+describe('deploys over the export while 40 clients read it', () => {
+  let scratch: string;
+  let first: string;
+  let second: string;
+  // Each address, with accept-encoding, and the body of each build.
+  let addresses: { path: string; encoding: string; versions: Buffer[] }[];
+  before(() => {
+    scratch = mkdtempSync(join(tmpdir(), 'orvellan-deploy-'));
+    first = join(scratch, 'first');
+    second = join(scratch, 'second');
+    cpSync(dist, first, { recursive: true });
+    cpSync(first, second, { recursive: true });
+    const web = join(second, '_expo/static/js/web');
+    const common = readdirSync(web).find((name) => /^__common-.*\.js$/.test(name));
+    const dayFile = readdirSync(join(second, 'assets/days')).find((name) => name.endsWith('.js'));
+    assert.ok(common && dayFile);
+    const rewrite = (relative: string, change: (bytes: Buffer) => Buffer) => {
+      const path = join(second, relative);
+      const bytes = change(readFileSync(path));
+      writeFileSync(path, bytes);
+      // Its compressed copies, made again from the new bytes where the build has them.
+      for (const [suffix, compress] of [
+        [
+          '.br',
+          (b: Buffer) =>
+            brotliCompressSync(b, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } }),
+        ],
+        ['.gz', (b: Buffer) => gzipSync(b)],
+      ] as const) {
+        if (existsSync(path + suffix)) writeFileSync(path + suffix, compress(bytes));
+      }
+    };
+    // What a new build changes under the same name: the shell (here to the same
+    // size, so only the time of change tells), the worker and the manifest; and,
+    // though a real build would rename it, a large script of the same size.
+    rewrite('index.html', (bytes) => {
+      const html = bytes.toString('utf8');
+      const id = /name="orvellan-build" content="([0-9a-f]+)"/.exec(html)![1];
+      return Buffer.from(html.replace(id, [...id].reverse().join('')));
+    });
+    rewrite('sw.js', (bytes) => Buffer.concat([bytes, Buffer.from('\n// the second build\n')]));
+    rewrite('manifest.webmanifest', (bytes) =>
+      Buffer.from(bytes.toString('utf8').replace('"Orvellan"', '"Orvellam"')),
+    );
+    rewrite(`_expo/static/js/web/${common}`, (bytes) => {
+      const next = Buffer.from(bytes);
+      next.write('/* the second build */', 0);
+      return next;
+    });
+    // And a file of its own, which a deploy by renames removes again with the first.
+    writeFileSync(join(web, 'extra-0123456789abcdef0123456789abcdef.js'), '// the second build\n');
+    const both = (relative: string) => [
+      readFileSync(join(first, relative)),
+      readFileSync(join(second, relative)),
+    ];
+    const html = both('index.html');
+    const icons = readdirSync(join(first, 'assets'), { recursive: true, encoding: 'utf8' }).find(
+      (name) => /MaterialCommunityIcons\.[0-9a-f]{32}\.ttf$/.test(name),
+    );
+    assert.ok(icons);
+    addresses = [
+      ['/', html],
+      ['/hymns/42A', html],
+      ['/sw.js', both('sw.js')],
+      ['/manifest.webmanifest', both('manifest.webmanifest')],
+      [`/_expo/static/js/web/${common}`, both(`_expo/static/js/web/${common}`)],
+      [`/${bundleIn(first)}`, both(bundleIn(first))],
+      [`/assets/days/${dayFile}`, both(`assets/days/${dayFile}`)],
+      [`/assets/${icons}`, both(`assets/${icons}`)],
+      ['/icons/icon-192.png', both('icons/icon-192.png')],
+    ].flatMap(([path, versions]) =>
+      ['identity', 'br, gzip'].map((encoding) => ({
+        path: path as string,
+        encoding,
+        versions: versions as Buffer[],
+      })),
+    );
+  });
+  after(() => rmSync(scratch, { recursive: true, force: true }));
+
+  const modes: [mode: 'copy' | 'install', seconds: number][] = [
+    ['copy', 12],
+    ['install', 6],
+  ];
+  for (const [mode, seconds] of modes) {
+    test(`${mode === 'copy' ? 'copied in place' : 'installed by renames'}: every whole answer is one build's file`, async (t) => {
+      const live = join(scratch, `live-${mode}`);
+      cpSync(first, live, { recursive: true });
+      const site = await serve(live);
+      const deployer = spawn(
+        process.execPath,
+        ['-e', DEPLOYER, mode, live, BUILD_TOOL, second, first],
+        {
+          stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+        },
+      );
+      let rounds = 0;
+      deployer.on('message', () => (rounds += 1));
+      const wrong: string[] = [];
+      const count = { whole: 0, busy: 0, missing: 0, cut: 0 };
+      let running = true;
+      const client = async (n: number) => {
+        for (let i = n; running; i += 1) {
+          const { path, encoding, versions } = addresses[i % addresses.length];
+          const outcome = await request(new URL(path, site.url).href, {
+            'accept-encoding': encoding,
+          });
+          if ('failed' in outcome) count.cut += 1;
+          else if (outcome.status === 503) {
+            count.busy += 1;
+            if (outcome.headers.get('retry-after') === null)
+              wrong.push(`503 ${path} without Retry-After`);
+          } else if (outcome.status === 404) count.missing += 1;
+          else if (outcome.status !== 200) wrong.push(`${outcome.status} ${path}`);
+          else if (!versions.some((version) => version.equals(outcome.body))) {
+            wrong.push(`${path} (${encoding}): ${outcome.body.length} bytes, neither build's`);
+          } else {
+            count.whole += 1;
+            const policy = outcome.headers.get('content-security-policy');
+            if (path.endsWith('/') || path.startsWith('/hymns')) {
+              if (policy !== contentSecurityPolicy(outcome.body.toString('utf8'))) {
+                wrong.push(`${path}: the policy of another shell`);
+              }
+            }
+          }
+        }
+      };
+      const clients = Array.from({ length: 40 }, (_, n) => client(n));
+      const exited = new Promise((done) => deployer.on('exit', done));
+      // For the time set, and on a slow machine for as long as it takes both builds
+      // to go in twice and a good number of whole answers to be compared.
+      const started = Date.now();
+      const enough = () =>
+        Date.now() - started >= seconds * 1000 && rounds >= 4 && count.whole >= 400;
+      try {
+        while (!enough() && Date.now() - started < 10 * seconds * 1000) {
+          await new Promise((done) => setTimeout(done, 100));
+        }
+      } finally {
+        running = false;
+        deployer.kill();
+        await Promise.all([exited, ...clients]);
+        site.close();
+      }
+      const took = ((Date.now() - started) / 1000).toFixed(1);
+      t.diagnostic(
+        `40 clients, ${took} s, ${rounds} deploys: ${count.whole} whole answers compared, ` +
+          `${count.busy} answered 503, ${count.missing} 404, ${count.cut} cut short, ${wrong.length} wrong`,
+      );
+      assert.deepEqual(wrong.slice(0, 20), []);
+      assert.ok(rounds >= 4, `only ${rounds} deploys`);
+      assert.ok(count.whole >= 400, `only ${count.whole} whole answers`);
+      if (mode === 'install') {
+        // Installed whole: the first build's files and nothing of the second's.
+        rmSync(`${live}-next`, { recursive: true, force: true });
+        cpSync(first, `${live}-next`, { recursive: true });
+        installExport(`${live}-next`, live);
+        assert.deepEqual(filesOf(live), filesOf(first));
+        const differ = filesOf(first).filter(
+          (name) => !readFileSync(join(live, name)).equals(readFileSync(join(first, name))),
+        );
+        assert.deepEqual(differ, []);
+        assert.equal(existsSync(`${live}-next`), false);
+      }
+    });
+  }
 });
 
 describe('the app under its security headers', () => {

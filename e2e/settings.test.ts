@@ -44,6 +44,12 @@ const recordFrames = (page: Page) =>
     const seen = [];
     window.framesSeen = seen;
     function look() {
+      // Until the new page has a body the browser shows nothing of it: it holds the
+      // page before on screen, so such a frame shows no canvas of this one.
+      if (!document.body) {
+        requestAnimationFrame(look);
+        return;
+      }
       let node = document.elementFromPoint(207, 600) || document.body || document.documentElement;
       while (node) {
         const bg = getComputedStyle(node).backgroundColor;

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -116,6 +118,43 @@ describe('app shell', () => {
     assert.equal(await scroller.evaluate((el) => el.scrollTop), before);
     assert.equal(await page.getByText('Thursday June 15, 2023', { exact: true }).count(), 1);
     await context.close();
+  });
+
+  // Each section's code, as Expo names its chunk.
+  const chunks: [section: string, chunk: RegExp][] = [
+    ['Catholic Hymns', /\/HymnStack-[0-9a-f]{32}\.js$/],
+    ['Rosary', /\/RosaryStack-[0-9a-f]{32}\.js$/],
+    ['Catholic Prayers', /\/PrayerStack-[0-9a-f]{32}\.js$/],
+    ['Stations of the Cross', /\/StationsScreen-[0-9a-f]{32}\.js$/],
+  ];
+  test('a section whose code cannot be had keeps its header, and its drawer button leads out', async () => {
+    const { context, page } = await openApp(browser, { clock: '2023-06-15T09:00:00' });
+    try {
+      await waitForReading(page, 'Thursday June 15, 2023');
+      // All at once: the drawer asks for every section's code as it opens.
+      for (const [, chunk] of chunks) await page.route(chunk, (route) => route.abort('failed'));
+      for (const [section] of chunks) {
+        await goToSection(page, section);
+        const notice = page.getByTestId('load-failed-view').filter({ visible: true });
+        await notice.getByText('Try again', { exact: true }).waitFor();
+        const headers = page.getByTestId('header-bar').filter({ visible: true });
+        assert.equal(await headers.count(), 1, section);
+        await headers.getByText(section, { exact: true }).waitFor();
+        if (section === 'Catholic Hymns') {
+          await page.screenshot({ path: join(tmpdir(), 'orvellan-hymns-chunk-blocked.png') });
+        }
+        // Out through the drawer, to a section that loads.
+        await headers.getByTestId('drawer-button').click();
+        await page.getByRole('navigation').getByText('Daily Readings', { exact: true }).click();
+        await waitForReading(page, 'Thursday June 15, 2023');
+      }
+      // The code comes once it can be had.
+      for (const [, chunk] of chunks) await page.unroute(chunk);
+      await goToSection(page, 'Catholic Hymns');
+      await page.getByTestId('hymn-list').waitFor();
+    } finally {
+      await context.close();
+    }
   });
 
   for (const [name, setUp, toast] of browsers) {

@@ -10,6 +10,8 @@ export type BuildSettings = {
   accountName: string;
   bannerAdUnitId: string;
   appRegistryName: string;
+  // Whether the build has a push project (and with it Firebase's native side).
+  pushMessaging: boolean;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -27,4 +29,5 @@ export const config: BuildSettings = {
   accountName: text(extra.accountName, ''),
   bannerAdUnitId: text(extra.bannerAdUnitId, ''),
   appRegistryName: text(extra.appRegistryName, 'main'),
+  pushMessaging: extra.pushMessaging === true,
 };

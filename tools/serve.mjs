@@ -2,8 +2,10 @@
 //
 // The export may be rebuilt or swapped while it is served, so every request opens
 // its file once and answers from that descriptor alone: a file that vanishes
-// before it is opened is a 404, one that changes while it is read ends that
-// response with an error, and nothing a request meets can stop the server.
+// before it is opened is a 404, and nothing a request meets can stop the server.
+// A deploy that copies files over the export rewrites them in place, so a file is
+// sent only once it has held still, and checked again after its last byte: what
+// goes out whole is always one version of the file, never a part of one or a mix.
 import { createHash } from 'node:crypto';
 import { open } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -50,6 +52,9 @@ const types = {
 };
 
 const CHUNK = 64 * 1024;
+// Files up to this size are read whole before their answer begins; larger ones
+// are streamed and cut short if they change on the way.
+const WHOLE_BYTES = 1024 * 1024;
 const MISSING = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ELOOP']);
 
 const accepted = (header) => {
@@ -102,6 +107,45 @@ const openFile = async (path) => {
 const changedSince = (before, now) => now.size !== before.size || now.mtimeMs !== before.mtimeMs;
 
 class ChangedWhileRead extends Error {}
+
+// A file written this recently may still be being written: a copy truncates it
+// first and fills it after. It is sent once it has held still that long. An empty
+// one is most likely a copy just begun, so it must hold still for longer.
+const SETTLE_MS = 50;
+const EMPTY_SETTLE_MS = 1000;
+const POLL_MS = 10;
+// How long a request waits for its file to settle before it is answered 503.
+const SETTLE_BUDGET_MS = 1500;
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+// openFile, for a file that has held still. Watched through its descriptor, so a
+// file renamed over meanwhile is still the whole one that was opened; one written
+// in place is opened again by its path; one that never settles is a ChangedWhileRead.
+const openSettled = async (path) => {
+  const deadline = Date.now() + SETTLE_BUDGET_MS;
+  for (;;) {
+    const file = await openFile(path);
+    if (!file) return null;
+    const { handle, stat } = file;
+    const settle = stat.size === 0 ? EMPTY_SETTLE_MS : SETTLE_MS;
+    // A clock that dates the file in the future counts from now.
+    const quietSince = Math.min(stat.mtimeMs, Date.now());
+    let still = true;
+    try {
+      while (still && Date.now() - quietSince < settle) {
+        if (Date.now() >= deadline) throw new ChangedWhileRead();
+        await sleep(Math.min(POLL_MS, settle - (Date.now() - quietSince)));
+        still = !changedSince(stat, await handle.stat());
+      }
+    } catch (error) {
+      await handle.close().catch(() => undefined);
+      throw error;
+    }
+    if (still) return file;
+    await handle.close().catch(() => undefined);
+  }
+};
 
 const readWhole = async ({ handle, stat }) => {
   const bytes = await handle.readFile();
@@ -167,7 +211,10 @@ const handle = async (base, req, res) => {
   }
   let pathname;
   try {
-    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    // A path, never an address relative to one: "//hymns//42A" names no host.
+    const target = req.url ?? '/';
+    const url = target.startsWith('/') ? new URL(`http://local${target}`) : new URL(target);
+    pathname = decodeURIComponent(url.pathname);
   } catch {
     plain(res, 400, 'Bad request');
     return;
@@ -189,7 +236,7 @@ const handle = async (base, req, res) => {
   }
 
   let path = requested;
-  let file = await openFile(path);
+  let file = await openSettled(path);
   if (!file) {
     // Only page addresses fall back to the shell: a missing script or picture
     // is a 404, never HTML under a script's name.
@@ -198,10 +245,10 @@ const handle = async (base, req, res) => {
       return;
     }
     path = join(requested, 'index.html');
-    file = await openFile(path);
+    file = await openSettled(path);
     if (!file) {
       path = join(base, 'index.html');
-      file = await openFile(path);
+      file = await openSettled(path);
     }
     if (!file) {
       plain(res, 404, 'Not found');
@@ -245,7 +292,7 @@ const handle = async (base, req, res) => {
     let encoding = null;
     for (const candidate of ENCODINGS) {
       if (!wanted.has(candidate.name)) continue;
-      const copy = await openFile(path + candidate.suffix);
+      const copy = await openSettled(path + candidate.suffix);
       if (!copy) continue;
       await file.handle.close();
       file = copy;
@@ -261,11 +308,17 @@ const handle = async (base, req, res) => {
       return;
     }
     headers['Content-Length'] = stat.size;
-    res.writeHead(200, headers);
     if (req.method === 'HEAD') {
-      res.end();
+      res.writeHead(200, headers).end();
       return;
     }
+    if (stat.size <= WHOLE_BYTES) {
+      // Read before the status goes out: a change is then a 503 to try again.
+      const body = await readWhole(file);
+      res.writeHead(200, headers).end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     await sendFile(res, file);
   } finally {
     await file.handle.close().catch(() => undefined);

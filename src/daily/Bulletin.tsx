@@ -15,8 +15,8 @@ import { SustainMissionComp } from '../donations/SustainMissionComp';
 import { showAlert } from '../platform/alert';
 import { firstPaint } from './firstPaint';
 import { htmlLaidOutInCommit, type HtmlViewHandle } from '../platform/htmlView';
-import { openUrl } from '../platform/linking';
 import { Notice, Spinner } from '../ui/controls';
+import { openLink } from '../ui/openLink';
 import { ReadAloudButton } from '../ui/readAloud/ReadAloudButton';
 import { readingPieces } from '../ui/readAloud/spokenPieces';
 import { DateContext, DayPreviewContext } from './DateContext';
@@ -45,9 +45,7 @@ export const showUpdateAlert = () =>
       {
         text: 'Update App',
         style: 'default',
-        onPress: () => {
-          openUrl(config.storeListingUrl).catch(() => undefined);
-        },
+        onPress: () => openLink(config.storeListingUrl),
       },
     ],
     { cancelable: true },

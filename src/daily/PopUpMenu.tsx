@@ -2,12 +2,12 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
-import { openUrl } from '../platform/linking';
 import { OverflowMenu, type MenuItem, type OpenMenu } from '../platform/overflowMenu';
 import { showToast } from '../platform/toast';
 import { afterPaint } from '../ui/afterPaint';
 import { MaterialIcon, RippleButton } from '../ui/controls';
-import { windowHeight, windowWidth } from '../ui/metrics';
+import { useWindowMetrics } from '../ui/metrics';
+import { openLink } from '../ui/openLink';
 import { headerBar } from '../ui/tokens';
 import { useColors } from '../ui/useColors';
 import { parseDateToLocaleString } from './dates';
@@ -15,14 +15,6 @@ import { LazyDatePickerDialog } from './datePickerDialog';
 import { DateContext } from './DateContext';
 import { firstPaint } from './firstPaint';
 import { isMenuItemId, MENU_ROWS, menuFitFor, menuPress, type MenuItemId } from './menu';
-
-// Links are opened without waiting; one that cannot be opened changes nothing.
-const open = (url: string) => {
-  openUrl(url).catch(() => undefined);
-};
-
-// Every title whole, at a large font scale and on a narrow window alike.
-const fit = menuFitFor(windowWidth, windowHeight);
 
 // The eight items in order, `null` for the divider between days and links; each
 // press does what the screen's rules (./menu) say. The handlers read the selection
@@ -66,7 +58,7 @@ export const useMenuItems = (closeMenu: () => void): (MenuItem | null)[] => {
           closeMenu();
           return;
         case 'link':
-          open(press.url);
+          openLink(press.url);
       }
     };
     return MENU_ROWS.map(
@@ -111,6 +103,10 @@ export const PopUpMenu = () => {
     [items, closeMenu],
   );
   const colors = useColors();
+  // Every title whole, at a large font scale and on a narrow window alike, and
+  // fitted again when the window changes size.
+  const { windowWidth, windowHeight } = useWindowMetrics();
+  const fit = useMemo(() => menuFitFor(windowWidth, windowHeight), [windowWidth, windowHeight]);
   const anchor = useMemo(
     () => <MenuAnchor onPress={openMenu} color={colors.onHeader} />,
     [openMenu, colors.onHeader],

@@ -1,7 +1,7 @@
 import { memo, type Ref } from 'react';
 
 import { HtmlView, type HtmlViewHandle } from '../platform/htmlView';
-import { windowWidth } from '../ui/metrics';
+import { useWindowMetrics } from '../ui/metrics';
 import { useAppearance } from '../ui/useColors';
 import { useTextScale } from '../ui/settings';
 import { readingFonts, readingStylesFor } from './readingStyles';
@@ -20,6 +20,7 @@ const ReadingBase = ({ source, htmlLoaded, upcoming, ref }: Props) => {
     useAppearance(),
     useTextScale(),
   );
+  const { windowWidth } = useWindowMetrics();
   return (
     <HtmlView
       source={source}

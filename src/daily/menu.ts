@@ -62,9 +62,10 @@ export type MenuState = {
   links: LinkSettings;
 };
 
-// The subject stays in plain text, exactly as the support inbox filters on it.
+// The subject is percent-encoded, as a mailto address must be: mail apps read
+// it back as "Orvellan Devotional : Bug report".
 const contactLink = (links: LinkSettings) =>
-  `mailto:${links.contactEmail}?subject=${CONTACT_SUBJECT}&body=`;
+  `mailto:${links.contactEmail}?subject=${encodeURIComponent(CONTACT_SUBJECT)}&body=`;
 
 // Next steps on up to the first day after the span (its update notice); previous
 // stops at the span's first day, and before it.

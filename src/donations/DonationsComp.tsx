@@ -4,9 +4,9 @@ import { config } from '../config';
 import { Ionicons } from '../platform/fonts';
 import { L } from '../platform/log';
 import { copyText } from '../platform/clipboard';
-import { openUrl } from '../platform/linking';
 import { AppButton, AppText } from '../ui/controls';
-import { h, w, windowWidth } from '../ui/metrics';
+import { h, w } from '../ui/metrics';
+import { openLink } from '../ui/openLink';
 import { themedStyles, useColors } from '../ui/useColors';
 
 const TITLE = 'Help Sustain Our Mission';
@@ -22,13 +22,7 @@ export const handleCopyToClipboard = (value: string): void => {
   copyText(value).catch(L);
 };
 
-export const handleDonated = (): void => {
-  try {
-    openUrl(config.donationFormUrl).catch(L);
-  } catch (error) {
-    L(error);
-  }
-};
+export const handleDonated = (): void => openLink(config.donationFormUrl);
 
 type RowProps = { label: string; value: string; copyId?: string };
 
@@ -95,7 +89,7 @@ export const DonationsComp = () => {
 };
 
 // Sizes are scaled once, when the module loads.
-const useStyles = themedStyles((c) => ({
+const useStyles = themedStyles((c, { windowWidth }) => ({
   column: { width: windowWidth * 0.85, alignSelf: 'center' },
   title: { textAlign: 'center', fontSize: h(25), lineHeight: h(34), marginVertical: h(16) },
   paragraph: {

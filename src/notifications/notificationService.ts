@@ -4,8 +4,12 @@ import { localNotifications } from '../platform/localNotifications';
 export type NotificationContent = { title?: string | null; body?: string | null } | null;
 export type ChannelDescription = { id?: string | null; name?: string | null } | null;
 
-const DEFAULT_CHANNEL_ID = 'default';
-const DEFAULT_CHANNEL_NAME = 'Default Channel';
+// The channel of every push message; the push service's own display of a
+// message in the background uses it too (its default channel in the manifest).
+export const DEFAULT_CHANNEL_ID = 'default';
+// The name the phone's notification settings show: the messages are devotions,
+// feast days and news of updates.
+export const DEFAULT_CHANNEL_NAME = 'Devotions and updates';
 const DEFAULT_TITLE = 'Title';
 const DEFAULT_BODY = 'Body';
 
@@ -15,6 +19,11 @@ const orDefault = (value: unknown, fallback: string): string =>
 
 // Failures are not caught here: the callers decide what a failed display means.
 export const notificationService = {
+  // Made at start, so that a message the system shows in the background finds
+  // its channel, under a name the user understands.
+  createDefaultChannel: (): Promise<string> =>
+    localNotifications.createChannel({ id: DEFAULT_CHANNEL_ID, name: DEFAULT_CHANNEL_NAME }),
+
   displayLocalNotification: async (
     notification?: NotificationContent,
     channel?: ChannelDescription,

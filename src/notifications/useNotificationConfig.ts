@@ -114,6 +114,9 @@ const register = () => {
 };
 
 export const permissionAndRegistrationFlow = async (): Promise<void> => {
+  // Without a push project there is nothing to ask permission for.
+  if (!push.available) return;
+  notificationService.createDefaultChannel().catch(L);
   let pushEnabled: boolean;
   try {
     const authorization = await push.requestPermission();

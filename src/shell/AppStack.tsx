@@ -9,7 +9,7 @@ import { MaterialIcon, type MaterialIconName } from '../ui/controls';
 import { CustomDrawer } from './CustomDrawer';
 import { CustomHeaderBar } from '../ui/CustomHeaderBar';
 import { DrawerLabel } from './DrawerLabel';
-import { windowWidth } from '../ui/metrics';
+import { useWindowMetrics } from '../ui/metrics';
 import {
   FavouritesSection,
   HymnsSection,
@@ -74,7 +74,7 @@ const glyphIcon = (name: MaterialIconName) => {
 
 export const AppStack = () => {
   const colors = useColors();
-  const width = drawerWidthFor(windowWidth, useFontScale());
+  const width = drawerWidthFor(useWindowMetrics().windowWidth, useFontScale());
   return (
     <Drawer.Navigator
       drawerContent={(props) => <CustomDrawer {...props} />}

@@ -9,7 +9,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { landmark, useDrawerPanel } from '../platform/a11y';
-import { APP_VERSION, windowHeight } from '../ui/metrics';
+import { APP_VERSION, useWindowMetrics } from '../ui/metrics';
 import { preloadSections } from './sections';
 import { useColors } from '../ui/useColors';
 
@@ -34,22 +34,26 @@ export const CustomDrawer = (props: DrawerContentComponentProps) => {
   if (open && !opened) setOpened(true);
   const { navigation } = props;
   const colors = useColors();
+  const { windowHeight } = useWindowMetrics();
   useDrawerPanel(panel, open, () => navigation.closeDrawer());
   return (
     <View ref={panel} style={styles.panel} {...landmark('navigation', 'Sections')}>
       <PreloadWhenOpen />
-      {opened ? <DrawerContent {...props} versionColor={colors.onBg} /> : null}
+      {opened ? (
+        <DrawerContent {...props} versionColor={colors.onBg} pictureHeight={windowHeight / 3.5} />
+      ) : null}
     </View>
   );
 };
 
 const DrawerContent = ({
   versionColor,
+  pictureHeight,
   ...props
-}: DrawerContentComponentProps & { versionColor: string }) => (
+}: DrawerContentComponentProps & { versionColor: string; pictureHeight: number }) => (
   <>
     <DrawerContentScrollView {...props}>
-      <View style={styles.pictureBox}>
+      <View style={[styles.pictureBox, { height: pictureHeight }]}>
         <Image
           source={require('../assets/images/rosarycross.png')}
           style={styles.picture}
@@ -69,7 +73,6 @@ const DrawerContent = ({
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   pictureBox: {
-    height: windowHeight / 3.5,
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',

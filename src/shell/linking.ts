@@ -5,6 +5,8 @@ import type {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { address } from '../platform/address';
+
 type IdRoutes<List extends string, Display extends string, Params> = Record<List, undefined> &
   Record<Display, Params>;
 
@@ -29,7 +31,8 @@ const stationNumber = (value: string): number => (/^\d{1,2}$/.test(value) ? Numb
 // number, a prayer's name as a slug, a mystery set, a station); its screen looks
 // the record up and shows its list when the id names nothing. The list lies
 // under every detail, so an address opened fresh still has its way back. An
-// address that matches nothing opens the readings.
+// address that matches nothing opens the readings. Each section has an address
+// of its own, so the address names it even before its code is in.
 export const addressConfig: LinkingOptions<AppRoutes>['config'] = {
   screens: {
     'Daily Readings': {
@@ -37,17 +40,20 @@ export const addressConfig: LinkingOptions<AppRoutes>['config'] = {
       screens: { Readings: '', Donations: 'donate' },
     },
     Rosary: {
+      path: 'rosary',
       initialRouteName: 'RosaryList',
-      screens: { RosaryList: 'rosary', DisplayRosary: 'rosary/:id' },
+      screens: { RosaryList: '', DisplayRosary: ':id' },
     },
     'Stations of the Cross': { path: 'stations/:station?', parse: { station: stationNumber } },
     'Catholic Prayers': {
+      path: 'prayers',
       initialRouteName: 'PrayerList',
-      screens: { PrayerList: 'prayers', DisplayPrayer: 'prayers/:id' },
+      screens: { PrayerList: '', DisplayPrayer: ':id' },
     },
     'Catholic Hymns': {
+      path: 'hymns',
       initialRouteName: 'HymnList',
-      screens: { HymnList: 'hymns', DisplayHymn: 'hymns/:number' },
+      screens: { HymnList: '', DisplayHymn: ':number' },
     },
     Favourites: 'favourites',
     Settings: 'settings',
@@ -57,6 +63,9 @@ export const addressConfig: LinkingOptions<AppRoutes>['config'] = {
 // Android had no deep links and keeps none: its navigation stays as it was.
 export const linking: LinkingOptions<AppRoutes> | undefined =
   Platform.OS === 'web' ? { prefixes: [], config: addressConfig } : undefined;
+
+// Before the navigation reads it.
+address.tidy();
 
 // The tab's title names the screen: "Angelus · Orvellan".
 export const documentTitle: DocumentTitleOptions = {

@@ -1,4 +1,12 @@
+import { createElement, type ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
+
+import { CustomHeaderBar } from '../ui/CustomHeaderBar';
 import { lazyScreen } from '../ui/lazyScreen';
+
+// The section's header, by its drawer name, while its own code (which draws the
+// real one) is loading or could not be loaded.
+const SectionHeader = () => createElement(CustomHeaderBar, { title: useRoute().name });
 
 // The sections other than the readings, loaded when one is first opened, or as soon
 // as the drawer opens, so the first screen carries none of their code. On the web they
@@ -6,16 +14,19 @@ import { lazyScreen } from '../ui/lazyScreen';
 // the code that loads at start, and the sections share their texts (the favourites
 // name them all) and much of the kit.
 const load = () => import('./sectionScreens');
+const section = <P extends object>(
+  pick: (screens: Awaited<ReturnType<typeof load>>) => ComponentType<P>,
+) => lazyScreen(() => load().then(pick), { header: SectionHeader });
 
-export const RosarySection = lazyScreen(() => load().then((m) => m.RosaryStack));
-export const StationsSection = lazyScreen(() => load().then((m) => m.StationsScreen));
-export const PrayersSection = lazyScreen(() => load().then((m) => m.PrayerStack));
-export const HymnsSection = lazyScreen(() => load().then((m) => m.HymnStack));
-export const FavouritesSection = lazyScreen(() => load().then((m) => m.FavouritesScreen));
-export const SettingsSection = lazyScreen(() => load().then((m) => m.SettingsScreen));
+export const RosarySection = section((m) => m.RosaryStack);
+export const StationsSection = section((m) => m.StationsScreen);
+export const PrayersSection = section((m) => m.PrayerStack);
+export const HymnsSection = section((m) => m.HymnStack);
+export const FavouritesSection = section((m) => m.FavouritesScreen);
+export const SettingsSection = section((m) => m.SettingsScreen);
 
 export const preloadSections = () => {
-  for (const section of [
+  for (const item of [
     RosarySection,
     StationsSection,
     PrayersSection,
@@ -23,6 +34,6 @@ export const preloadSections = () => {
     FavouritesSection,
     SettingsSection,
   ]) {
-    section.preload();
+    item.preload();
   }
 };

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { L } from '../platform/log';
 import { showAlert } from '../platform/alert';
-import { openUrl } from '../platform/linking';
+import { getAppVersionCode } from '../platform/appVersion';
 import { createUpdateChecker } from '../platform/updates';
-import { APP_VERSION } from '../ui/metrics';
+import { openLink } from '../ui/openLink';
 
 // One checker per start of the app's code, made when the root's module loads.
 const updateChecker = createUpdateChecker();
@@ -19,9 +19,7 @@ const showUpdateDialog = () =>
       {
         text: 'Update Now',
         style: 'default',
-        onPress: () => {
-          openUrl(config.storeListingUrl).catch(() => undefined);
-        },
+        onPress: () => openLink(config.storeListingUrl),
       },
     ],
     { cancelable: false },
@@ -29,7 +27,8 @@ const showUpdateDialog = () =>
 
 export const checkForUpdate = async (): Promise<void> => {
   try {
-    const needed = await updateChecker.needsUpdate(APP_VERSION);
+    // Like with like: the installed build number against the store's.
+    const needed = await updateChecker.needsUpdate(getAppVersionCode());
     // Only the Play store offers in-app updates.
     if (needed && Platform.OS === 'android') showUpdateDialog();
   } catch (error) {

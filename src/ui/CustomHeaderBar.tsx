@@ -9,7 +9,7 @@ import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { MaterialIcon, RippleButton } from './controls';
 import { SHARE_COPIED, SHARE_FAILED, SHARE_MESSAGE, shareTextOf, shareToastOf } from './header';
-import { windowWidth } from './metrics';
+import { useWindowMetrics } from './metrics';
 import { headerTitleOnOwnRow, useFontScale } from './textFit';
 import { headerBar, type } from './tokens';
 import { useColors } from './useColors';
@@ -36,6 +36,7 @@ export const CustomHeaderBar = ({ title, menuIcon }: Props) => {
   const navigation = useNavigation();
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
   const colors = useColors();
+  const { windowWidth } = useWindowMetrics();
   // Large text wraps the title, or puts it on a row of its own under the buttons.
   const ownRow = headerTitleOnOwnRow(title, windowWidth, useFontScale(), menuIcon !== undefined);
   const titleView = (
@@ -55,7 +56,11 @@ export const CustomHeaderBar = ({ title, menuIcon }: Props) => {
   );
   return (
     <Appbar.Header
-      style={[styles.bar, ownRow && styles.wrap, { backgroundColor: colors.primary }]}
+      style={[
+        styles.bar,
+        ownRow && styles.wrap,
+        { paddingLeft: windowWidth * headerBar.startInset, backgroundColor: colors.primary },
+      ]}
       statusBarHeight={0}
       testID="header-bar"
       {...landmark('banner')}
@@ -91,7 +96,6 @@ const heading = Platform.OS === 'web' ? ('heading' as 'header') : 'header';
 const styles = StyleSheet.create({
   // As tall as the kit's bar, and taller when a large title needs it.
   bar: {
-    paddingLeft: windowWidth * headerBar.startInset,
     paddingRight: headerBar.paddingEnd,
     alignItems: 'center',
     height: 'auto',

@@ -1,7 +1,10 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { HeaderShownContext } from '@react-navigation/elements';
+import { type ComponentType, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { L } from '../platform/log';
 import { network } from '../platform/network';
+import { newBuild } from '../platform/newBuild';
 import { LOAD_FAILED, Notice, Spinner } from './controls';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -9,13 +12,23 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => void;
 };
 
+type Options = {
+  // Drawn above the busy cover and the notice when nothing above the screen shows a
+  // header: a section whose header comes with its own code would otherwise leave
+  // the reader no way out while that code is missing.
+  header?: ComponentType;
+};
+
 // A screen whose code loads when it first shows, or earlier through `preload`: on
 // the web it is a chunk of its own, off the first screen's path. While it loads the
-// busy cover shows; a load that fails shows a notice with "Try again" and is tried
-// again by itself when the device is back online. Nothing is lost: the screen's
-// parameters are those it was opened with.
+// busy cover shows. A load that fails first looks for a newer build (one deployed
+// since the page opened renames its chunks and removes the old ones) and moves to
+// it; failing that it shows a notice with "Try again", and is tried again by itself
+// when the device is back online. Nothing is lost: the screen's parameters are those
+// it was opened with.
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { header: Header }: Options = {},
 ): LazyScreen<P> => {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -37,6 +50,7 @@ export const lazyScreen = <P extends object>(
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const [, setReady] = useState(false);
+    const headerAbove = useContext(HeaderShownContext);
 
     useEffect(() => {
       if (loaded) return;
@@ -45,7 +59,10 @@ export const lazyScreen = <P extends object>(
         () => live && setReady(true),
         (error: unknown) => {
           L(error);
-          if (live) setFailed(true);
+          newBuild.moveTo().then(
+            (moving) => live && !moving && setFailed(true),
+            () => live && setFailed(true),
+          );
         },
       );
       return () => {
@@ -65,20 +82,26 @@ export const lazyScreen = <P extends object>(
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
-    if (failed) {
-      return (
-        <Notice
-          testID="load-failed-view"
-          message={LOAD_FAILED}
-          action="Try again"
-          onAction={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
-    }
-    return <Spinner />;
+    const body = failed ? (
+      <Notice
+        testID="load-failed-view"
+        message={LOAD_FAILED}
+        action="Try again"
+        onAction={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    ) : (
+      <Spinner />
+    );
+    if (!Header || headerAbove) return body;
+    return (
+      <View style={styles.fill}>
+        <Header />
+        <View style={styles.fill}>{body}</View>
+      </View>
+    );
   };
   return Object.assign(Screen, {
     preload: () => {
@@ -86,3 +109,5 @@ export const lazyScreen = <P extends object>(
     },
   });
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -36,6 +36,13 @@ export const headerBar = {
   buttonGap: space.xs,
 } as const;
 
-// The reading below the header, and the banner strip under it.
-export const readingPage = { paddingHorizontal: space.md, paddingBottom: space.xl } as const;
+// The read-aloud button floats over a text's bottom corner (the kit's small FAB).
+export const floatingButton = { size: 40, margin: space.lg } as const;
+
+// The reading below the header, and the banner strip under it. The page ends below
+// the floating button, so its last lines can be scrolled clear of it.
+export const readingPage = {
+  paddingHorizontal: space.md,
+  paddingBottom: floatingButton.size + 2 * floatingButton.margin,
+} as const;
 export const bannerStrip = { minHeight: 50 } as const;

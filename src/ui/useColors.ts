@@ -3,6 +3,7 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 import { StyleSheet, useColorScheme } from 'react-native';
 import { MD3DarkTheme, type MD3Theme } from 'react-native-paper';
 
+import { useWindowMetrics, type WindowMetrics } from './metrics';
 import { palettes, type ColorScheme, type Palette } from './theme';
 
 // The device's appearance, followed live: Android's dark theme, the browser's
@@ -21,19 +22,22 @@ export const useAppearance = (): ColorScheme => useContext(AppearanceContext);
 
 export const useColors = (): Palette => palettes[useAppearance()];
 
-// A style table per palette, made the first time that appearance shows and kept.
+// A style table per palette, made the first time that appearance shows and kept
+// until the window changes size: sizes scaled from the window (`w`, `h`, or the
+// metrics handed in) are made again for the new one.
 export const themedStyles = <T extends StyleSheet.NamedStyles<T>>(
-  make: (colors: Palette) => T,
+  make: (colors: Palette, window: WindowMetrics) => T,
 ): (() => T) => {
-  const made = new Map<Palette, T>();
+  const made = new Map<Palette, { window: WindowMetrics; styles: T }>();
   return function useThemedStyles() {
     const colors = useColors();
-    let styles = made.get(colors);
-    if (!styles) {
-      styles = StyleSheet.create(make(colors));
-      made.set(colors, styles);
+    const window = useWindowMetrics();
+    let entry = made.get(colors);
+    if (!entry || entry.window !== window) {
+      entry = { window, styles: StyleSheet.create(make(colors, window)) };
+      made.set(colors, entry);
     }
-    return styles;
+    return entry.styles;
   };
 };
 

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { stationPictures } from './stations.mjs';
 import { drawerPictures } from './drawer.mjs';
-import { iconPictures } from './icons.mjs';
+import { androidIconPictures, iconPictures } from './icons.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -22,9 +22,12 @@ const preview = args.includes('--preview');
 const only = args.filter((a) => !a.startsWith('--'));
 
 // Each picture: { name, svg, out (repo path), width, height, format: 'png' | 'jpg', quality }
-const pictures = [...drawerPictures(), ...stationPictures(), ...iconPictures()].filter(
-  (p) => only.length === 0 || only.some((o) => p.name.includes(o)),
-);
+const pictures = [
+  ...drawerPictures(),
+  ...stationPictures(),
+  ...iconPictures(),
+  ...androidIconPictures(),
+].filter((p) => only.length === 0 || only.some((o) => p.name.includes(o)));
 
 const work = mkdtempSync(join(tmpdir(), 'orvellan-images-'));
 mkdirSync(svgDir, { recursive: true });

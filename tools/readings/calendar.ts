@@ -5,6 +5,8 @@
 import { GeneralRoman_En } from '@romcal/calendar.general-roman';
 import Romcal, { type LiturgicalDay } from 'romcal';
 
+import { MONTHS } from './page';
+
 export type Color = 'RED' | 'ROSE' | 'PURPLE' | 'GREEN' | 'WHITE' | 'GOLD' | 'BLACK';
 
 export interface Celebration {
@@ -92,20 +94,6 @@ export const keysBetween = (first: string, last: string): string[] => {
 const addDays = (key: string, days: number): string =>
   new Date(Date.parse(`${key}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const inSentence = (name: string) => name.replace(/^The /, 'the ');
 
 // The rank in the table of precedence (1 highest) that romcal's precedence names end in.

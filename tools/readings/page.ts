@@ -75,7 +75,7 @@ export type HeadingLine =
   | { kind: 'vestment'; colors: Color[] };
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
+export const MONTHS = [
   'January',
   'February',
   'March',

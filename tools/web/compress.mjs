@@ -1,9 +1,11 @@
 // Brotli and gzip copies beside each compressible file of the export, made once
 // at build time so the server never compresses the large bundle per request.
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import writeFileAtomic from 'write-file-atomic';
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
@@ -79,7 +81,7 @@ export const compressExport = async (dir, { create = true } = {}) => {
       if (present.has(target)) continue;
       jobs.push(
         encode(name, readFileSync(file)).then((bytes) => {
-          if (bytes.length < source.size) writeFileSync(target, bytes);
+          if (bytes.length < source.size) return writeFileAtomic(target, bytes);
         }),
       );
     }

@@ -4,11 +4,12 @@
 // be downloaded; and each day's alone, for a first visit's first screen. Each is a
 // script that hands its text to the page (src/platform/dayData/dayFile.web.ts).
 import { createHash } from 'node:crypto';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
+import writeFileAtomic from 'write-file-atomic';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 export const DAYS_DIR = 'assets/days';
@@ -19,6 +20,8 @@ const load = (file) => tsImport(join(root, file), import.meta.url);
 // named by its date in a folder named by all of their content, so the page finds a
 // day's by its key. These are not precached: once the service worker serves the page,
 // the first screen takes the month's file from its cache (tools/web/post-build.mjs).
+// The folder is written whole under a name of its own and renamed into place, so a
+// server never sends from a half-written one.
 export const DAY_PAGES_PREFIX = 'day-';
 
 const writeDayPages = (
@@ -39,13 +42,22 @@ const writeDayPages = (
   const hash = createHash('md5');
   for (const [key, text] of files) hash.update(key).update(text);
   const folder = `${DAY_PAGES_PREFIX}${hash.digest('hex').slice(0, 16)}`;
-  mkdirSync(join(out, folder));
-  for (const [key, text] of files) writeFileSync(join(out, folder, `${key}.js`), text);
+  if (!existsSync(join(out, folder))) {
+    const scratch = mkdtempSync(join(out, '.writing-'));
+    for (const [key, text] of files) writeFileSync(join(scratch, `${key}.js`), text);
+    try {
+      renameSync(scratch, join(out, folder));
+    } catch (error) {
+      rmSync(scratch, { recursive: true, force: true });
+      if (!existsSync(join(out, folder))) throw error;
+    }
+  }
   return `${base}/${DAYS_DIR}/${folder}/`;
 };
 
 // Returns the address of each period's file by its calendar month ("06"), and the
-// folder of the days' own files.
+// folder of the days' own files. A file (or folder) of that name already holds that
+// text; those of earlier texts are left for the caller to drop once nothing names them.
 export const writeDayFiles = async (dir, base = '') => {
   const [
     { parts },
@@ -59,7 +71,6 @@ export const writeDayFiles = async (dir, base = '') => {
     load('src/platform/dayData/dayFile.web.ts'),
   ]);
   const out = join(dir, DAYS_DIR);
-  rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const addresses = {};
   for (const period of calendarMonthsOf(periods)) {
@@ -67,7 +78,7 @@ export const writeDayFiles = async (dir, base = '') => {
     const script = dayFileScript(month, periodFileText(period, (n) => parts[n]).text);
     const hash = createHash('md5').update(script).digest('hex');
     const name = `month-${month}.${hash}.js`;
-    writeFileSync(join(out, name), script);
+    if (!existsSync(join(out, name))) writeFileAtomic.sync(join(out, name), script);
     addresses[month] = `${base}/${DAYS_DIR}/${name}`;
   }
   const days = writeDayPages(

@@ -3,13 +3,14 @@
 // Expo's script tags give way to it; the head preloads the scripts and the first
 // screen's typefaces, so all of it downloads at once.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 import subsetFont from 'subset-font';
 import { tsImport } from 'tsx/esm/api';
+import writeFileAtomic from 'write-file-atomic';
 
 import { ICON_FACES, packageFile } from './fonts.mjs';
 
@@ -26,8 +27,9 @@ const ICONS = 'material';
 // src/main.ts, loaded by the entry as a chunk of its own (src/shell/start).
 const START_CHUNK = /\/_expo\/static\/js\/web\/main-[0-9a-f]{32}\.js$/;
 const MENU_FONTS = ['Roboto-Regular'];
-// Where the cut-down icon face is written, named by its content.
-const FIRST_ICONS_DIR = 'assets/first-paint';
+// Where the cut-down icon face is written, named by its content (earlier cuts are
+// dropped by the post-build once the new shell is in).
+export const FIRST_ICONS_DIR = 'assets/first-paint';
 
 // The header's icons alone, from the app's own icon face: 2 kB against its 357 kB, so it
 // does not hold the reading back on a slow line, and it is decoded at once. The face's
@@ -43,9 +45,8 @@ const firstIconsFont = async (dir, base, glyphs) => {
   });
   const hash = createHash('md5').update(font).digest('hex');
   const name = `${FIRST_ICONS_DIR}/first-icons.${hash}.woff2`;
-  rmSync(join(dir, FIRST_ICONS_DIR), { recursive: true, force: true });
   mkdirSync(join(dir, FIRST_ICONS_DIR), { recursive: true });
-  writeFileSync(join(dir, name), font);
+  if (!existsSync(join(dir, name))) writeFileAtomic.sync(join(dir, name), font);
   return `${base}/${name}`;
 };
 
@@ -165,7 +166,8 @@ export const injectFirstPaint = async (html, { dir, base, faces, links }) => {
   const css = style.shellCss(declared, otherFaces);
   if (/<\/style/i.test(css)) throw new Error('the first paint styles would end their element');
   const block = `${START}<style>${css}</style><script data-config="${config}">${await shellScript()}</script>${END}`;
-  page = page.replace(rootElement, `${rootElement}\n    ${block}`);
+  // A function, so that a `$&` or `$'` in the inlined code stays as written.
+  page = page.replace(rootElement, () => `${rootElement}\n    ${block}`);
   const preloads = [
     ...Object.values(fonts).map(
       (href) =>

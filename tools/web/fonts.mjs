@@ -4,7 +4,7 @@
 // every literal text of src/, the build settings), and each cut is checked against
 // them: a build whose texts hold a character that its face has and its cut lacks fails.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,7 @@ import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 import { tsImport } from 'tsx/esm/api';
 import ts from 'typescript';
+import writeFileAtomic from 'write-file-atomic';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const require = createRequire(import.meta.url);
@@ -268,8 +269,8 @@ export const writeFonts = async (dir, base = '', settings = {}) => {
       icons: true,
     })),
   ];
+  // Earlier cuts are dropped by the post-build once the new shell is in.
   const out = join(dir, FONTS_DIR);
-  rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const addresses = {};
   const report = {};
@@ -279,7 +280,7 @@ export const writeFonts = async (dir, base = '', settings = {}) => {
       const { woff2, missing } = await cutFace(family, full, chars, icons);
       const hash = createHash('md5').update(woff2).digest('hex');
       const name = `${FONTS_DIR}/${family}.${hash}.woff2`;
-      writeFileSync(join(dir, name), woff2);
+      if (!existsSync(join(dir, name))) writeFileAtomic.sync(join(dir, name), woff2);
       addresses[family] = `${base}/${name}`;
       report[family] = { full: full.length, cut: woff2.length, missing };
     }),

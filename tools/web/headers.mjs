@@ -45,7 +45,8 @@ export const contentSecurityPolicy = (html = '') =>
     "default-src 'self'",
     ["script-src 'self'", ...inlineScriptHashes(html)].join(' '),
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self'",
+    // data: for the register script's stand-in tab icon; no picture can carry script.
+    "img-src 'self' data:",
     "font-src 'self'",
     "connect-src 'self'",
     "worker-src 'self'",

@@ -9,19 +9,25 @@
 //
 // --no-compress skips making the compressed copies (slow for the large bundle)
 // for quick local builds; the server then sends those files as they are.
-// Running it again over the same export gives the same result.
+// Running it again over the same export gives the same result. It may run over an
+// export that is being served: each file is written to a name of its own and
+// renamed into place, the shell before the worker, and files that the new shell no
+// longer names go only once it is in.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { build } from 'esbuild';
 import { tsImport } from 'tsx/esm/api';
-import { generateSW } from 'workbox-build';
+import { injectManifest } from 'workbox-build';
+import writeFileAtomic from 'write-file-atomic';
 
 import { compressExport, ENCODINGS } from './compress.mjs';
 import { DAY_PAGES_PREFIX, DAYS_DIR, writeDayFiles } from './day-files.mjs';
-import { injectFirstPaint } from './first-paint.mjs';
-import { writeFonts } from './fonts.mjs';
+import { FIRST_ICONS_DIR, injectFirstPaint } from './first-paint.mjs';
+import { FONTS_DIR, writeFonts } from './fonts.mjs';
 import { HEADERS_FILE, headersFile } from './headers.mjs';
 import {
   APPLE_TOUCH_ICON,
@@ -63,6 +69,24 @@ const loadSettings = async () => {
   const config = makeConfig({ config: {} });
   const base = (config.experiments?.baseUrl ?? '').replace(/\/+$/, '');
   return { config, colors: theme.colors, palettes: theme.palettes, base };
+};
+
+const writeFile = (path, data) => writeFileAtomic.sync(path, data);
+
+// Files made under a content-named folder by an earlier run that the new shell no
+// longer names (a changed period's day texts, an earlier cut of the icon face).
+const dropUnnamed = (dir, folder, html) => {
+  const path = join(dir, folder);
+  let names;
+  try {
+    names = readdirSync(path);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    if (!html.includes(`/${folder}/${name}`))
+      rmSync(join(path, name), { recursive: true, force: true });
+  }
 };
 
 const escapeAttr = (text) =>
@@ -137,15 +161,56 @@ const headBlock = ({
     '',
   ].join('\n');
 
+// The worker (tools/web/worker.js) bundled with workbox, with the list of every file
+// of the export in it. Made in a folder of its own: the caller renames it into place.
+const buildWorker = async (dir, { base, ignoredParameters }) => {
+  const workerDir = mkdtempSync(join(tmpdir(), 'orvellan-sw-'));
+  try {
+    const source = join(workerDir, 'source.js');
+    await build({
+      entryPoints: [join(root, 'tools/web/worker.js')],
+      outfile: source,
+      bundle: true,
+      minify: true,
+      format: 'iife',
+      platform: 'browser',
+      target: 'es2020',
+      legalComments: 'none',
+      define: {
+        'process.env.NODE_ENV': '"production"',
+        ORVELLAN_SHELL: JSON.stringify(`${base}/index.html`),
+        ORVELLAN_IGNORED_PARAMETERS: JSON.stringify(ignoredParameters),
+      },
+    });
+    const bundled = join(workerDir, WORKER_FILE);
+    const { count, size, warnings } = await injectManifest({
+      swSrc: source,
+      swDest: bundled,
+      globDirectory: dir,
+      globPatterns: ['**/*'],
+      globIgnores: NOT_PRECACHED,
+      modifyURLPrefix: base ? { '': `${base}/` } : undefined,
+      dontCacheBustURLsMatching: HASHED_URL,
+      // The readings make the bundle large; it must be precached all the same.
+      maximumFileSizeToCacheInBytes: 200 * 1024 * 1024,
+    });
+    // A file left out of the precache would be missing offline.
+    if (warnings.length > 0) throw new Error(`Service worker: ${warnings.join('; ')}`);
+    return { count, size, worker: readFileSync(bundled, 'utf8') };
+  } finally {
+    rmSync(workerDir, { recursive: true, force: true });
+  }
+};
+
 export const postBuild = async (dir, { compress = true } = {}) => {
   const { config, colors, palettes, base } = await loadSettings();
 
   mkdirSync(join(dir, 'icons'), { recursive: true });
   for (const icon of [...ICONS, APPLE_TOUCH_ICON]) {
-    writeFileSync(join(dir, 'icons', icon.file), readIcon(root, icon));
+    writeFile(join(dir, 'icons', icon.file), readIcon(root, icon));
   }
   const manifest = buildManifest({ config, colors, base });
-  writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+  writeFile(join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 
   const { addresses: dayFiles, days: dayPages } = await writeDayFiles(dir, base);
   const fonts = await writeFonts(dir, base, { name: config.name, settings: config.extra });
@@ -189,41 +254,22 @@ export const postBuild = async (dir, { compress = true } = {}) => {
     headScript,
   });
   const html = exported.replace('</head>', `${block}</head>`);
-  writeFileSync(htmlPath, html);
+  writeFile(htmlPath, html);
   // Made from the finished shell, so its script policy names every inline script.
-  writeFileSync(join(dir, HEADERS_FILE), headersFile(html, base));
+  writeFile(join(dir, HEADERS_FILE), headersFile(html, base));
+  // Before the worker's list is made, so that it holds none of them.
+  for (const folder of [DAYS_DIR, FIRST_ICONS_DIR, FONTS_DIR]) dropUnnamed(dir, folder, html);
 
   const { ATTEMPT_PARAMETER } = await tsImport(
     join(root, 'src/platform/dayData/dayFile.web.ts'),
     import.meta.url,
   );
-  rmSync(join(dir, WORKER_FILE), { force: true });
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dir,
-    globPatterns: ['**/*'],
-    globIgnores: NOT_PRECACHED,
-    swDest: join(dir, WORKER_FILE),
-    modifyURLPrefix: base ? { '': `${base}/` } : undefined,
-    dontCacheBustURLsMatching: HASHED_URL,
-    // The readings make the bundle large; it must be precached all the same.
-    maximumFileSizeToCacheInBytes: 200 * 1024 * 1024,
-    navigateFallback: `${base}/index.html`,
+  const { count, size, worker } = await buildWorker(dir, {
+    base,
     // A day file asked for again while a first request hangs carries a mark of its own.
-    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${ATTEMPT_PARAMETER}$`)],
-    cacheId: 'orvellan',
-    cleanupOutdatedCaches: true,
-    clientsClaim: true,
-    skipWaiting: false,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
+    ignoredParameters: ['^utm_', '^fbclid$', `^${ATTEMPT_PARAMETER}$`],
   });
-  // A file left out of the precache would be missing offline.
-  if (warnings.length > 0) throw new Error(`Service worker: ${warnings.join('; ')}`);
-  writeFileSync(
-    join(dir, WORKER_FILE),
-    `// Orvellan web build ${id}\n${readFileSync(join(dir, WORKER_FILE), 'utf8')}`,
-  );
+  writeFile(join(dir, WORKER_FILE), `// Orvellan web build ${id}\n${worker}`);
 
   await compressExport(dir, { create: compress });
   console.log(

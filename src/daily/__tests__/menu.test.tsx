@@ -11,6 +11,7 @@ import { config } from '../../config';
 import type { MenuItem } from '../../platform/overflowMenu';
 import { DateContext, type DateContextValue } from '../DateContext';
 import { menuFitFor, menuPress, MENU_ROWS, type MenuItemId } from '../menu';
+import { LINK_FAILED } from '../../ui/openLink';
 import { useMenuItems } from '../PopUpMenu';
 
 const contextFor = (parsedDate: string): DateContextValue => ({
@@ -78,7 +79,7 @@ describe("the readings screen's menu", () => {
     ['2026-03-01', 'goToPrevDate', { kind: 'day', day: '2026-02-28', step: 'previous' }],
     ['2026-07-04', 'goToTodayDate', { kind: 'day', day: '2027-01-02', step: 'today' }],
     ['2026-07-04', 'selectDate', { kind: 'dialog' }],
-    ['2026-07-04', 'contact', { kind: 'link', url: 'mailto:help@example.org?subject=Orvellan Devotional : Bug report&body=' }],
+    ['2026-07-04', 'contact', { kind: 'link', url: 'mailto:help@example.org?subject=Orvellan%20Devotional%20%3A%20Bug%20report&body=' }],
     ['2026-07-04', 'checkForUpdates', { kind: 'link', url: 'https://store.example.org/app' }],
     ['2026-07-04', 'rateUs', { kind: 'link', url: 'https://store.example.org/app' }],
     ['2026-07-04', 'openPrivacyPolicy', { kind: 'link', url: 'https://example.org/privacy' }],
@@ -116,7 +117,8 @@ describe("the readings screen's menu", () => {
   test.each([
     [
       'Contact Us',
-      () => `mailto:${config.contactEmail}?subject=Orvellan Devotional : Bug report&body=`,
+      () =>
+        `mailto:${config.contactEmail}?subject=Orvellan%20Devotional%20%3A%20Bug%20report&body=`,
     ],
     ['Check For Updates', () => config.storeListingUrl],
     ['Rate Us 5 Stars', () => config.storeListingUrl],
@@ -128,12 +130,26 @@ describe("the readings screen's menu", () => {
     expect(closeMenu).not.toHaveBeenCalled();
   });
 
-  test('a link that cannot be opened changes nothing and reports nothing', async () => {
+  test('a link that cannot be opened says so in a short toast, and the menu stays', async () => {
     mockOpenUrl.mockImplementationOnce(() => Promise.reject(new Error('no mail client')));
-    const { press } = menuFor(contextFor('2023-06-15'));
+    const { press, closeMenu } = menuFor(contextFor('2023-06-15'));
     press('Contact Us');
     await act(async () => undefined);
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(mockShowToast.mock.calls).toEqual([[LINK_FAILED]]);
+    expect(closeMenu).not.toHaveBeenCalled();
+    // One that opens shows nothing.
+    press('Privacy Policy');
+    await act(async () => undefined);
+    expect(mockShowToast).toHaveBeenCalledTimes(1);
+  });
+
+  test('the mail subject comes back whole from its encoding', () => {
+    const { press } = menuFor(contextFor('2023-06-15'));
+    press('Contact Us');
+    const address = new URL(mockOpenUrl.mock.calls[0][0]);
+    expect(address.protocol).toBe('mailto:');
+    expect(address.searchParams.get('subject')).toBe('Orvellan Devotional : Bug report');
+    expect(address.searchParams.get('body')).toBe('');
   });
 });
 

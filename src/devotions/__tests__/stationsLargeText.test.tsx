@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { windowWidth } from '../../ui/metrics';
+import { getWindowMetrics } from '../../ui/metrics';
 import { StationsScreen } from '../stations/StationsScreen';
 import { stripLayoutFor } from '../stations/stationSteps';
 
@@ -34,6 +34,7 @@ describe('station tabs at a large font scale', () => {
     setFontScale(2);
     renderStations();
     await screen.findByTestId('station-tab-0');
+    const { windowWidth } = getWindowMetrics();
     const large = stripLayoutFor(windowWidth, 2).tabWidth;
     expect(large).toBeGreaterThan(windowWidth / 5);
     expect(tabWidth(0)).toBeCloseTo(large, 5);

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { stationList, stationsArray } from '../../data/stations';
-import { windowHeight, windowWidth } from '../../ui/metrics';
+import { useWindowMetrics } from '../../ui/metrics';
 import { useFontScale } from '../../ui/textFit';
 import { fonts } from '../../ui/theme';
 import { ReadAloudButton } from '../../ui/readAloud/ReadAloudButton';
@@ -51,11 +51,13 @@ export const StationsScreen = () => {
     title: useScaledText(styles.title),
     body: useScaledText(styles.body),
   };
-  // Tabs widen for large text; the strip follows a change of the font scale.
+  // Tabs widen for large text; the strip follows a change of the font scale and
+  // of the window.
   const fontScale = useFontScale();
+  const { windowWidth } = useWindowMetrics();
   const { tabWidth, labelSize } = useMemo(
     () => stripLayoutFor(windowWidth, fontScale),
-    [fontScale],
+    [windowWidth, fontScale],
   );
 
   const scrollToListIndex = (i: number, animated = true) => {
@@ -170,7 +172,7 @@ export const StationsScreen = () => {
 
 const opening = (stationsArray[0] as { OpeningPrayer: string }).OpeningPrayer;
 
-const useStyles = themedStyles((c) => ({
+const useStyles = themedStyles((c, { windowWidth, windowHeight }) => ({
   screen: { flex: 1, backgroundColor: c.bg },
   // Fixed height: the strip must not give way to the page below it.
   strip: {

@@ -4,11 +4,14 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '../../config';
 import { L } from '../../platform/log';
+import { showToast } from '../../platform/toast';
 import { h, w } from '../../ui/metrics';
+import { LINK_FAILED } from '../../ui/openLink';
 import { DonationsScreen } from '../DonationsScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../platform/log', () => ({ L: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const configured = {
   bankName: 'Bank of Saint Joseph',
@@ -89,7 +92,7 @@ describe('DonationsScreen', () => {
     expect(screen.queryByText('0123456789')).toBeNull();
   });
 
-  test('"I Have Donated" opens the form address; a failure goes to L', async () => {
+  test('"I Have Donated" opens the form address; a failure goes to L and a toast', async () => {
     const failure = new Error('no browser');
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(failure);
     render(<DonationsScreen />);
@@ -98,6 +101,7 @@ describe('DonationsScreen', () => {
     });
     expect(openURL).toHaveBeenCalledWith(config.donationFormUrl);
     expect(L).toHaveBeenCalledWith(failure);
+    expect(jest.mocked(showToast).mock.calls).toEqual([[LINK_FAILED]]);
     expect(screen.getByText('I Have Donated')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { L } from '../../platform/log';
-import { notificationService } from '../notificationService';
+import { DEFAULT_CHANNEL_NAME, notificationService } from '../notificationService';
 import * as fake from './fakes/expoNotifications';
 
 jest.mock('expo-notifications', () => jest.requireActual('./fakes/expoNotifications'));
@@ -18,7 +18,7 @@ beforeEach(() => {
 
 describe('displayLocalNotification', () => {
   test.each([
-    ['nothing', undefined, undefined, 'Title', 'Body', 'default', 'Default Channel'],
+    ['nothing', undefined, undefined, 'Title', 'Body', 'default', DEFAULT_CHANNEL_NAME],
     [
       'a title and an empty body',
       { title: 'Feast', body: '' },
@@ -26,7 +26,7 @@ describe('displayLocalNotification', () => {
       'Feast',
       'Body',
       'default',
-      'Default Channel',
+      DEFAULT_CHANNEL_NAME,
     ],
     [
       'a body and no title',
@@ -35,7 +35,7 @@ describe('displayLocalNotification', () => {
       'Title',
       'Pray today',
       'default',
-      'Default Channel',
+      DEFAULT_CHANNEL_NAME,
     ],
     [
       'null fields',
@@ -44,7 +44,7 @@ describe('displayLocalNotification', () => {
       'Title',
       'Body',
       'default',
-      'Default Channel',
+      DEFAULT_CHANNEL_NAME,
     ],
     [
       'a channel id and no name',
@@ -53,7 +53,7 @@ describe('displayLocalNotification', () => {
       'A',
       'B',
       'news',
-      'Default Channel',
+      DEFAULT_CHANNEL_NAME,
     ],
     [
       'a named channel',

@@ -22,6 +22,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../../platform/log', () => ({ L: jest.fn() }));
+// A build with a push project.
+jest.mock('../../config', () => ({
+  config: { ...jest.requireActual('../../config').config, pushMessaging: true },
+}));
 
 // The fake carries the library's documented values under the library's types.
 const { AuthorizationStatus } = Messaging;
@@ -302,45 +306,53 @@ describe('failures in the push set-up', () => {
 });
 
 describe('incoming messages', () => {
+  const shown = (title: string, body: string) =>
+    expect.objectContaining({
+      content: expect.objectContaining({ title, body }),
+      trigger: { channelId: 'default' },
+    });
+
+  // In the background the system itself shows a message's notification part; the
+  // app shows what is left: a data-only message. Nothing to show, nothing shown.
+  // prettier-ignore
   test.each([
-    [
-      'with a notification part',
-      { notification: { title: 'Feast', body: 'Saint Anne' } },
-      'Feast',
-      'Saint Anne',
-    ],
-    ['without a notification part', { data: { kind: 'calendar' } }, 'Title', 'Body'],
-  ])(
-    'a message %s is shown in the foreground and in the background',
-    async (_case, message, title, body) => {
-      const expected = {
-        content: expect.objectContaining({ title, body }),
-        trigger: { channelId: 'default' },
-      };
+    ['a notification part', { notification: { title: 'Feast', body: 'Saint Anne' } }, ['Feast', 'Saint Anne'], null],
+    ['a notification part with a title only', { notification: { title: 'Angelus' } }, ['Orvellan', 'Angelus'], null],
+    ['data with a title and a body', { data: { title: 'Vespers', body: 'At six' } }, ['Vespers', 'At six'], ['Vespers', 'At six']],
+    ['data with a body only', { data: { body: 'Pray for us' } }, ['Orvellan', 'Pray for us'], ['Orvellan', 'Pray for us']],
+    ['neither a title nor a body', { data: { kind: 'calendar' } }, null, null],
+    ['an empty notification part', { notification: { title: ' ', body: '' }, data: {} }, null, null],
+  ] as const)(
+    'a message with %s: shown in front as %j, in the background as %j',
+    async (_case, message, inFront, inBackground) => {
       await start();
       fakeMessaging.deliverForeground(message);
       await settle();
+      expect(fakeNotifications.presented).toEqual(inFront ? [shown(inFront[0], inFront[1])] : []);
+
+      fakeNotifications.resetNotifications();
       push.setBackgroundMessageHandler(backgroundMessageHandler);
       await fakeMessaging.deliverBackground(message);
-      expect(fakeNotifications.presented).toEqual([
-        expect.objectContaining(expected),
-        expect.objectContaining(expected),
-      ]);
-      expect(fakeNotifications.channels.get('default')?.name).toBe('Default Channel');
+      expect(fakeNotifications.presented).toEqual(inBackground ? [shown(inBackground[0], inBackground[1])] : []);
     },
   );
+
+  test('the channel is made at start, under a name the user understands', async () => {
+    await start();
+    expect(fakeNotifications.channels.get('default')?.name).toBe('Devotions and updates');
+  });
 
   test('a failed display ends the handler and shows nothing', async () => {
     push.setBackgroundMessageHandler(backgroundMessageHandler);
     jest
       .mocked(fakeNotifications.setNotificationChannelAsync)
       .mockRejectedValueOnce(failure)
+      .mockRejectedValueOnce(failure)
       .mockRejectedValueOnce(failure);
-    await expect(fakeMessaging.deliverBackground({ notification: { title: 'Lost' } })).rejects.toBe(
-      failure,
-    );
+    const lost = { data: { title: 'Lost', body: 'Never shown' } };
+    await expect(fakeMessaging.deliverBackground(lost)).rejects.toBe(failure);
     await start();
-    fakeMessaging.deliverForeground({ notification: { title: 'Lost' } });
+    fakeMessaging.deliverForeground(lost);
     await settle();
     expect(fakeNotifications.presented).toEqual([]);
     expect(unhandled).toEqual([]);

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useDialog } from '../a11y';
 import { createHostStore } from '../hostStore';
-import { getWindowSize } from '../window';
+import { useWindowSize } from '../window/useWindowSize';
 import type { AlertButton, AlertOptions, DialogColors, ShowAlert } from './types';
 
 // react-native-web's Alert does nothing, so dialogs are queued here and drawn by
@@ -51,6 +51,7 @@ export const AlertHost = ({ colors }: { colors: DialogColors }) => {
 // A dialog of its own for each alert, so each one takes focus when it comes.
 const AlertDialog = ({ alert, colors }: { alert: PendingAlert; colors: DialogColors }) => {
   const styles = stylesFor(colors);
+  const maxHeight = useWindowSize().height - 48;
   const layer = useRef<View>(null);
   const firstButton = useRef<View>(null);
   const dismiss = () => close(alert.id);
@@ -83,7 +84,7 @@ const AlertDialog = ({ alert, colors }: { alert: PendingAlert; colors: DialogCol
         dismissable={alert.options.cancelable}
         dismissableBackButton={alert.options.cancelable}
         onDismiss={dismiss}
-        style={styles.dialog}
+        style={[styles.dialog, { maxHeight }]}
         testID={DIALOG_ID}
       >
         <Dialog.Title style={styles.title} nativeID={titleId}>
@@ -134,9 +135,6 @@ const layout = StyleSheet.create({
   paragraph: { marginTop: MESSAGE_LINE },
 });
 
-// Measured once, as every size derived from the window.
-const windowHeight = getWindowSize().height;
-
 // A style table per set of colours, made the first time it shows and kept.
 const made = new WeakMap<DialogColors, ReturnType<typeof makeStyles>>();
 const stylesFor = (colors: DialogColors) => {
@@ -150,7 +148,8 @@ const stylesFor = (colors: DialogColors) => {
 
 const makeStyles = (c: DialogColors) =>
   StyleSheet.create({
-    dialog: { backgroundColor: c.dialog, borderRadius: 8, maxHeight: windowHeight - 48 },
+    // Its height keeps within the window's, which the dialog follows.
+    dialog: { backgroundColor: c.dialog, borderRadius: 8 },
     title: { color: c.dialogTitle, fontSize: 20 },
     message: { color: c.textMuted, fontSize: 16, lineHeight: MESSAGE_LINE },
     buttonLabel: { fontSize: 15, letterSpacing: 0.5 },

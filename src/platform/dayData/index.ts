@@ -1,4 +1,5 @@
 import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../data/dayText';
+import { newBuild } from '../newBuild';
 import {
   dayAloneAddress,
   DAY_FILES_ELEMENT,
@@ -73,7 +74,19 @@ const loadPeriod = async (month: string): Promise<PeriodPages> => {
   return period;
 };
 
-// The day's own file, a period of one day.
+// A period's file is named by its text, so a build with new texts removes the old
+// file: a page open since before moves to that build rather than fail for good.
+const loadPeriodOfThisBuild = async (month: string): Promise<PeriodPages> => {
+  try {
+    return await loadPeriod(month);
+  } catch (error) {
+    if (await newBuild.moveTo()) return new Promise<PeriodPages>(() => undefined);
+    throw error;
+  }
+};
+
+// The day's own file, a period of one day. If it cannot be had, the store loads the
+// day's period instead, which looks for a newer build as above.
 const loadDayAlone = (key: string): Promise<string> | undefined => {
   const address = dayAloneAddress(key);
   if (!address) return undefined;
@@ -87,6 +100,6 @@ const loadDayAlone = (key: string): Promise<string> | undefined => {
 export const dayData: DayData = {
   periodOf: calendarMonthOf,
   builtInPeriod: () => undefined,
-  loadPeriod,
+  loadPeriod: loadPeriodOfThisBuild,
   loadDayAlone,
 };

@@ -1,23 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getWindowSize } from '../window';
+import { useWindowSize } from '../window/useWindowSize';
 import type { PhoneFrameComponent } from './types';
 
-// Measured once, as every size derived from the window.
-const windowWidth = getWindowSize().width;
-
 // A wide browser window shows the app as the phone app it is: one column of the
-// measured width, centred on a neutral background.
-export const PhoneFrame: PhoneFrameComponent = ({ children, colors }) => (
-  <View style={[styles.page, { backgroundColor: colors.frame }]}>
-    <View
-      style={[styles.column, { width: windowWidth, backgroundColor: colors.bg }]}
-      testID="phone-column"
-    >
-      {children}
+// measured width (following the window), centred on a neutral background.
+export const PhoneFrame: PhoneFrameComponent = ({ children, colors }) => {
+  const { width } = useWindowSize();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.frame }]}>
+      <View style={[styles.column, { width, backgroundColor: colors.bg }]} testID="phone-column">
+        {children}
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', justifyContent: 'center' },

@@ -10,6 +10,7 @@ import {
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
 
+import { config } from '../../config';
 import type { PushAuthorization, PushMessage, PushService } from './types';
 
 const toAuthorization = (status: number): PushAuthorization => {
@@ -19,8 +20,8 @@ const toAuthorization = (status: number): PushAuthorization => {
   return 'notDetermined';
 };
 
-// getMessaging() throws when the build has no push project; callers handle that.
-export const push: PushService = {
+const firebase: PushService = {
+  available: true,
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage)),
   requestPermission: async () => toAuthorization(await requestPermission(getMessaging())),
@@ -32,3 +33,20 @@ export const push: PushService = {
   onMessage: (listener) => onMessage(getMessaging(), (message) => listener(message as PushMessage)),
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
 };
+
+// A build without a push project has no Firebase native side (react-native.config.js
+// leaves it out), so nothing here may reach for it.
+const noPush: PushService = {
+  available: false,
+  setBackgroundMessageHandler: () => undefined,
+  requestPermission: async () => 'denied',
+  getToken: async () => '',
+  getInitialNotification: async () => null,
+  onNotificationOpenedApp: () => () => undefined,
+  onMessage: () => () => undefined,
+  subscribeToTopic: async (topic) => {
+    throw new Error(`This build has no push project: cannot subscribe to ${topic}`);
+  },
+};
+
+export const push: PushService = config.pushMessaging ? firebase : noPush;

@@ -11,6 +11,8 @@ const browserPermission = (): PushAuthorization => {
 };
 
 export const push: PushService = {
+  // The browser's own notification permission stands in, so the flow runs.
+  available: true,
   setBackgroundMessageHandler: () => undefined,
   requestPermission: async () => {
     if (typeof Notification === 'undefined') return 'denied';

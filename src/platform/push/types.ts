@@ -9,6 +9,9 @@ export type PushMessage = {
 export type PushAuthorization = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 
 export type PushService = {
+  // False in a build without a push project: then nothing of push may run, and
+  // there is no permission to ask for.
+  available: boolean;
   setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) => void;
   requestPermission: () => Promise<PushAuthorization>;
   getToken: () => Promise<string>;

@@ -1,4 +1,4 @@
-import type { GetWindowSize } from './types';
+import type { GetWindowSize, OnWindowSizeChange } from './types';
 
 // On a wide screen the app keeps to a phone-width column, so every size derived
 // from the window stays as it is on a phone.
@@ -10,4 +10,11 @@ export const getWindowSize: GetWindowSize = () => {
     width: Math.min(window.innerWidth, PHONE_COLUMN_MAX_WIDTH),
     height: window.innerHeight,
   };
+};
+
+export const onWindowSizeChange: OnWindowSizeChange = (listener) => {
+  if (typeof window === 'undefined') return () => undefined;
+  const changed = () => listener(getWindowSize());
+  window.addEventListener('resize', changed);
+  return () => window.removeEventListener('resize', changed);
 };

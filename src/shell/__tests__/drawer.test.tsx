@@ -6,10 +6,15 @@ jest.mock('../../daily/DailyReadingsStack', () => ({
   DailyReadingsStack: () =>
     require('react').createElement(require('react-native').Text, null, 'readings body'),
 }));
-jest.mock('../../devotions/rosary/RosaryStack', () => ({ RosaryStack: () => null }));
-jest.mock('../../devotions/prayers/PrayerStack', () => ({ PrayerStack: () => null }));
-jest.mock('../../devotions/hymns/HymnStack', () => ({ HymnStack: () => null }));
-jest.mock('../../devotions/stations/StationsScreen', () => ({ StationsScreen: () => null }));
+// The sections' screens, one module (one chunk on the web).
+jest.mock('../sectionScreens', () => ({
+  RosaryStack: () => null,
+  StationsScreen: () => null,
+  PrayerStack: () => null,
+  HymnStack: () => null,
+  FavouritesScreen: () => null,
+  SettingsScreen: () => null,
+}));
 jest.mock('../../platform/appVersion', () => ({ getAppVersion: () => '1.0.0' }));
 
 import { AppStack } from '../AppStack';

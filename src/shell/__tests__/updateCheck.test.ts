@@ -13,7 +13,10 @@ jest.mock('../../platform/alert', () => ({
 jest.mock('../../platform/linking', () => ({
   openUrl: (url: string) => mockOpenUrl(url),
 }));
-jest.mock('../../platform/appVersion', () => ({ getAppVersion: () => '1.0.0' }));
+jest.mock('../../platform/appVersion', () => ({
+  getAppVersion: () => '1.0.0',
+  getAppVersionCode: () => '7',
+}));
 
 import { config } from '../../config';
 import * as log from '../../platform/log';
@@ -31,7 +34,8 @@ describe('store update check', () => {
   test('an update on Android shows the non-cancelable dialog; "Update Now" opens the listing', async () => {
     mockNeedsUpdate.mockResolvedValue(true);
     await checkForUpdate();
-    expect(mockNeedsUpdate).toHaveBeenCalledWith('1.0.0');
+    // The installed build number, not the version name.
+    expect(mockNeedsUpdate).toHaveBeenCalledWith('7');
     expect(mockShowAlert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = mockShowAlert.mock.calls[0] as [
       string,

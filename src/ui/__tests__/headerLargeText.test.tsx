@@ -3,7 +3,10 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 // A 360-unit phone: at font scale 2 "Orvellan" no longer fits beside the buttons.
-jest.mock('../../platform/window', () => ({ getWindowSize: () => ({ width: 360, height: 740 }) }));
+jest.mock('../../platform/window', () => ({
+  getWindowSize: () => ({ width: 360, height: 740 }),
+  onWindowSizeChange: () => () => undefined,
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),

@@ -1,10 +1,21 @@
+type Size = { width: number; height: number };
+
+// The metrics module on a window of the given size; `resize` plays the platform
+// reporting a new size.
 const loadMetrics = (width: number, height: number) => {
   let metrics: typeof import('../metrics') | undefined;
+  let report: (size: Size) => void = () => undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/window', () => ({ getWindowSize: () => ({ width, height }) }));
+    jest.doMock('../../platform/window', () => ({
+      getWindowSize: () => ({ width, height }),
+      onWindowSizeChange: (listener: (size: Size) => void) => {
+        report = listener;
+        return () => undefined;
+      },
+    }));
     metrics = require('../metrics');
   });
-  return metrics as typeof import('../metrics');
+  return { ...(metrics as typeof import('../metrics')), resize: (size: Size) => report(size) };
 };
 
 describe('scale functions', () => {
@@ -18,21 +29,29 @@ describe('scale functions', () => {
 
   test('on a 207 x 672 window widths halve and heights shrink by their own ratio', () => {
     const m = loadMetrics(207, 672);
-    expect(m.windowWidth).toBe(207);
-    expect(m.windowHeight).toBe(672);
+    expect(m.getWindowMetrics()).toEqual({ windowWidth: 207, windowHeight: 672 });
     expect(m.w(10)).toBeCloseTo(5, 10);
     expect(m.h(10)).toBeCloseTo(7.5, 10);
   });
 
-  test('the window is measured once: a later change of size leaves the metrics alone', () => {
-    let size = { width: 360, height: 800 };
-    let metrics: typeof import('../metrics') | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('../../platform/window', () => ({ getWindowSize: () => size }));
-      metrics = require('../metrics');
-    });
-    size = { width: 800, height: 360 };
-    expect(metrics?.windowWidth).toBe(360);
-    expect(metrics?.w(414)).toBeCloseTo(360, 10);
+  test('the metrics follow the window when it changes size, and say so once per change', () => {
+    const m = loadMetrics(360, 800);
+    const heard = jest.fn();
+    const stop = m.subscribeWindowMetrics(heard);
+
+    m.resize({ width: 800, height: 360 });
+    expect(m.getWindowMetrics()).toEqual({ windowWidth: 800, windowHeight: 360 });
+    expect(m.w(414)).toBeCloseTo(800, 10);
+    expect(m.h(896)).toBeCloseTo(360, 10);
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    // A change of font scale alone reports the same size: nothing to redo.
+    m.resize({ width: 800, height: 360 });
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    stop();
+    m.resize({ width: 360, height: 800 });
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(m.getWindowMetrics().windowWidth).toBe(360);
   });
 });

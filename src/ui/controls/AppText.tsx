@@ -12,8 +12,7 @@ export const AppText = ({ children, style, ...rest }: Props) => (
   </Text>
 );
 
-// Scaled once, when the module loads.
-const size = { fontSize: h(15), lineHeight: h(25) };
+// Scaled to the window, and made again when it changes size.
 const useStyles = themedStyles((c) => ({
-  base: { ...size, color: c.bodyText, fontFamily: 'OpenSans-Regular' },
+  base: { fontSize: h(15), lineHeight: h(25), color: c.bodyText, fontFamily: 'OpenSans-Regular' },
 }));

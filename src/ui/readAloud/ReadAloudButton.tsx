@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { MaterialIcon, type MaterialIconName } from '../controls';
+import { floatingButton } from '../tokens';
 import { useColors } from '../useColors';
 import { useReadAloud } from './useReadAloud';
 
@@ -41,5 +42,5 @@ export const ReadAloudButton = ({ pieces }: { pieces: () => readonly string[] })
 };
 
 const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 16 },
+  fab: { position: 'absolute', right: floatingButton.margin, bottom: floatingButton.margin },
 });
