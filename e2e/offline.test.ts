@@ -218,8 +218,9 @@ const makeSecondBuild = (from: string, to: string) => {
     writeFileSync(join(scripts, renamed), code);
     renames.set(name, renamed);
   };
-  const oldHymns = readdirSync(scripts).find((n) => /^HymnStack-[0-9a-f]{32}\.js$/.test(n));
-  assert.ok(oldHymns, 'no hymns chunk in the export');
+  // The sections' chunk, which holds the hymnal.
+  const oldHymns = readdirSync(scripts).find((n) => /^sectionScreens-[0-9a-f]{32}\.js$/.test(n));
+  assert.ok(oldHymns, 'no sections chunk in the export');
   replaceScript(oldHymns, `${readFileSync(join(scripts, oldHymns), 'utf8')}\n// second build\n`);
   for (let changed = true; changed;) {
     changed = false;
@@ -247,7 +248,10 @@ const makeSecondBuild = (from: string, to: string) => {
     { cwd: root, encoding: 'utf8' },
   );
   assert.equal(post.status, 0, post.stderr);
-  return { oldHash, newHash, newBundle, oldHymns, newHymns: renames.get(oldHymns)! };
+  // Renamed as often as its content changed (it names the renamed picture too).
+  let newHymns = oldHymns;
+  while (renames.has(newHymns)) newHymns = renames.get(newHymns)!;
+  return { oldHash, newHash, newBundle, oldHymns, newHymns };
 };
 
 const pointAt = (link: string, target: string) => {
@@ -502,9 +506,10 @@ describe('the web build as an installable offline app', () => {
         assert.equal(await buildIdOf(page), buildIdIn(first));
         const header = page.getByTestId('header-bar').filter({ visible: true });
         await header.getByText('Catholic Hymns', { exact: true }).waitFor();
+        // Out to the readings (the other sections share the hymns' chunk).
         await header.getByTestId('drawer-button').click();
-        await page.getByRole('navigation').getByText('Rosary', { exact: true }).click();
-        await page.getByText('Joyful Mystery  (Mondays and Saturdays)', { exact: true }).waitFor();
+        await page.getByRole('navigation').getByText('Daily Readings', { exact: true }).click();
+        await page.getByText(DAY_LINE, { exact: true }).first().waitFor();
       } finally {
         await context.close();
         site.close();

@@ -120,12 +120,13 @@ describe('app shell', () => {
     await context.close();
   });
 
-  // Each section's code, as Expo names its chunk.
+  // The sections' code, one chunk for all of them as Expo names it.
+  const sectionsChunk = /\/sectionScreens-[0-9a-f]{32}\.js$/;
   const chunks: [section: string, chunk: RegExp][] = [
-    ['Catholic Hymns', /\/HymnStack-[0-9a-f]{32}\.js$/],
-    ['Rosary', /\/RosaryStack-[0-9a-f]{32}\.js$/],
-    ['Catholic Prayers', /\/PrayerStack-[0-9a-f]{32}\.js$/],
-    ['Stations of the Cross', /\/StationsScreen-[0-9a-f]{32}\.js$/],
+    ['Catholic Hymns', sectionsChunk],
+    ['Rosary', sectionsChunk],
+    ['Catholic Prayers', sectionsChunk],
+    ['Stations of the Cross', sectionsChunk],
   ];
   test('a section whose code cannot be had keeps its header, and its drawer button leads out', async () => {
     const { context, page } = await openApp(browser, { clock: '2023-06-15T09:00:00' });
