@@ -23,6 +23,9 @@ import {
   settle,
   startFloorServer,
   summary,
+  probe,
+  throttle,
+  VIEWPORT,
 } from './run.mjs';
 import { profileKeystrokes } from './hymns.mjs';
 
@@ -215,6 +218,73 @@ const frameDrawnAt = (trace, { mark }) => {
   return (commit.ts + commit.dur) / 1000 - (marked.ts / 1000 - mark);
 };
 
+// The day's month has come (the probe's page, through the DevTools protocol).
+const MONTH_IN = `performance.getEntriesByType('resource').some((entry) => /\\/assets\\/days\\/month-\\d\\d\\./.test(entry.name) && entry.responseEnd > 0)`;
+
+// A second visit and an offline start: in one context with the service worker
+// allowed, a first visit installs it (its precache filled, the page under its
+// control), then a new page opens the app again, and another with the context
+// offline. The floor's second visit, in a context of its own, has its typeface from
+// the HTTP cache; it cannot start offline, so it is the floor for both. Each measured
+// page is throttled as a cold start is; the sides alternate.
+const repeatVisits = async ({ browser, urls, dayLine, runs }) => {
+  const result = { app: { second: [], offline: [] }, floor: { second: [] } };
+  const arm = { kind: 'reading', args: { dayLine } };
+  const visit = async (context, url) => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.goto(url, { waitUntil: 'commit' });
+    const { painted } = await coldStartResult(cdp);
+    return { page, painted };
+  };
+  for (let run = 0; run < runs; run += 1) {
+    for (const name of run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app']) {
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        serviceWorkers: name === 'app' ? 'allow' : 'block',
+        permissions: ['notifications'],
+      });
+      await context.addInitScript(probe, { clock: CLOCK, arm });
+      try {
+        const installing = await context.newPage();
+        await installing.goto(urls[name]);
+        if (name === 'app') {
+          await installing.evaluate(
+            () =>
+              new Promise((resolve) => {
+                const controlled = () => navigator.serviceWorker.controller && resolve();
+                navigator.serviceWorker.addEventListener('controllerchange', controlled);
+                navigator.serviceWorker.ready.then(controlled);
+              }),
+          );
+        } else {
+          await installing.evaluate(() => document.fonts.ready);
+        }
+        await installing.close();
+        const second = await visit(context, urls[name]);
+        result[name].second.push(second.painted);
+        await second.page.close();
+        if (name === 'app') {
+          await context.setOffline(true);
+          const offline = await visit(context, urls[name]);
+          result.app.offline.push(offline.painted);
+        }
+        process.stdout.write(
+          `  readings ${name} second visit ${run + 1}/${runs}: ${ms(second.painted)}${name === 'app' ? `, offline ${ms(result.app.offline.at(-1))}` : ''}\n`,
+        );
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  return {
+    app: { second: summary(result.app.second), offline: summary(result.app.offline) },
+    floor: { second: summary(result.floor.second) },
+    samples: result,
+  };
+};
+
 export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
   const { days } = await loadDays(steps + TRACED_STEPS);
   const [start, ...next] = days;
@@ -232,6 +302,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       ownAt: [],
       longest: [],
       heap: [],
+      heapMonth: [],
       steps: [],
       drawn: [],
       milestones: [],
@@ -247,6 +318,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       ownAt: [],
       longest: [],
       heap: [],
+      heapMonth: [],
       steps: [],
       drawn: [],
       milestones: [],
@@ -254,6 +326,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
   };
   // The last cold start's page of each side, for the steps.
   const stepping = {};
+  let repeat = null;
   try {
     for (let run = 0; run < runs; run += 1) {
       for (const [name, target] of Object.entries(targets)) {
@@ -276,6 +349,13 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
         // Taken once the app's own screen shows: before that only part of it has run.
         // The steps below are the app's own too.
         target.heap.push(await heapAfterGc(cdp));
+        // And once the day's month has come after it (on a first visit the first
+        // screen's day comes alone and its month once the app has taken over).
+        if (name === 'app') {
+          await pollPage(cdp, MONTH_IN, 30_000, "The day's month never came");
+          await settle(page, 300);
+          target.heapMonth.push(await heapAfterGc(cdp));
+        } else target.heapMonth.push(target.heap.at(-1));
         process.stdout.write(
           `  readings ${name} cold start ${run + 1}/${runs}: ${ms(painted)}, ready ${ms(readyAt)}, own screen ${ms(ownAt)}, longest task ${ms(own.longest)}\n`,
         );
@@ -320,6 +400,12 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       if (drawn !== null) target.drawn.push(drawn - done.input);
       await settle(page, 600);
     });
+    repeat = await repeatVisits({
+      browser,
+      urls: { app: appUrl, floor: targets.floor.url },
+      dayLine: start.dayLine,
+      runs,
+    });
   } finally {
     for (const { context } of Object.values(stepping)) await context.close().catch(() => {});
     floor.server.close();
@@ -335,6 +421,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       step: summary(target.steps),
       drawn: target.drawn.length ? summary(target.drawn) : null,
       heap: summary(target.heap),
+      heapMonth: summary(target.heapMonth),
       samples: {
         coldStart: target.cold,
         ready: target.readyAt,
@@ -343,6 +430,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
         step: target.steps,
         drawn: target.drawn,
         heap: target.heap,
+        heapMonth: target.heapMonth,
       },
       milestones: target.milestones,
     };
@@ -363,6 +451,18 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
         ]
       : []),
     ['JS heap after start (after GC), p50', app.heap.p50, base.heap.p50, mib],
+    ["  and once the day's month is in, p50", app.heapMonth.p50, base.heapMonth.p50, mib],
+    ...(repeat
+      ? [
+          [
+            'second visit (worker in place), p50',
+            repeat.app.second.p50,
+            repeat.floor.second.p50,
+            ms,
+          ],
+          ['offline start, p50', repeat.app.offline.p50, repeat.floor.second.p50, ms],
+        ]
+      : []),
   ];
   console.log(`\nReadings, ${start.key}, ${runs} cold starts, ${steps} steps`);
   console.log(
@@ -405,7 +505,10 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       ? { drawnP50: app.drawn.p50 / base.drawn.p50, drawnP95: app.drawn.p95 / base.drawn.p95 }
       : {}),
     heap: app.heap.p50 / base.heap.p50,
+    second: repeat.app.second.p50 / repeat.floor.second.p50,
+    offline: repeat.app.offline.p50 / repeat.floor.second.p50,
   };
+  figures.repeat = repeat;
   console.log(
     `goals: reading shown <= 2x the floor (aim 1.5x), app ready <= 4x, steps <= 2x, heap <= 8 MiB; now ${ratio(app.coldStart.p50, base.coldStart.p50)}, ${ratio(app.ready.p50, base.coldStart.p50)}, ${ratio(app.step.p95, base.step.p95)} at p95, ${mib(app.heap.p50)}`,
   );
