@@ -150,9 +150,15 @@ const appReady = async (page) => {
   await page.mouse.click(box.x, box.y);
   const at = await opened;
   await page.mouse.click(box.x, 800);
-  await page
-    .getByRole('menuitem', { name: 'Next Day Reading', exact: true })
-    .waitFor({ state: 'detached' });
+  // Waited for in the page itself: a locator's wait would put Playwright's own script
+  // (some 0.3 MiB) into the page before its heap is taken.
+  await page.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelector('[role="menuitem"]') === null) resolve();
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
   return at;
 };
 

@@ -14,6 +14,23 @@ export const DAY_TEXTS_GLOBAL = '__orvellanDayTexts';
 export const dayFileScript = (period: string, text: string): string =>
   `(self.${DAY_TEXTS_GLOBAL}=self.${DAY_TEXTS_GLOBAL}||{})[${JSON.stringify(period)}]=${JSON.stringify(text)};\n`;
 
+// The text a day file's script hands over, read from the file itself: what a page
+// downloads when no drawing waits for it. The browser keeps a script's source for as
+// long as the page lives, the text beside its value; read this way only the text is
+// kept (a month's file is some 0.8 MB). Undefined if the file is not one for `period`.
+export const dayFileText = (file: string, period: string): string | undefined => {
+  const head = `[${JSON.stringify(period)}]=`;
+  const start = file.indexOf(head);
+  const end = file.lastIndexOf(';');
+  if (start < 0 || end < start) return undefined;
+  try {
+    const text: unknown = JSON.parse(file.slice(start + head.length, end));
+    return typeof text === 'string' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 type Handed = Record<string, string | undefined>;
 
 // Taken once, so a text is held no longer than its reader needs it.
@@ -34,7 +51,7 @@ export type DayFileRequest = {
 };
 
 // Marks a second load of a file while one is still on its way: the browser would
-// otherwise join the new script to that same request, which may never answer. The
+// otherwise join the new request to that same one, which may never answer. The
 // service worker matches the file without it (tools/web/post-build.mjs).
 export const ATTEMPT_PARAMETER = 'attempt';
 // Kept on the page, not in this module: the head, the first paint and the app each
@@ -45,14 +62,8 @@ const inFlight = (): Record<string, number | undefined> => {
   return (globals[LOADS_GLOBAL] ??= {});
 };
 
-// A script's own load event follows its running in the same task, so each load takes
-// what its own file handed over, also with two loads of one period at once.
-export const requestDayFile = (
-  address: string,
-  period: string,
-  holdDrawing = false,
-): DayFileRequest => {
-  const element = document.createElement('script');
+// The address a new load asks at, and its end to report.
+const startLoad = (address: string) => {
   const loads = inFlight();
   const loading = loads[address] ?? 0;
   loads[address] = loading + 1;
@@ -61,8 +72,39 @@ export const requestDayFile = (
     if (left > 0) loads[address] = left;
     else delete loads[address];
   };
-  element.src =
+  const url =
     loading === 0 ? address : `${address}?${ATTEMPT_PARAMETER}=${Date.now().toString(36)}`;
+  return { url, settled };
+};
+
+// A day file downloaded and read as data.
+export const fetchDayFile = async (address: string, period: string): Promise<string> => {
+  const { url, settled } = startLoad(address);
+  let file: string;
+  try {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    file = await response.text();
+  } catch (error) {
+    throw new Error(`${address} could not be loaded (${String(error)})`);
+  } finally {
+    settled();
+  }
+  const text = dayFileText(file, period);
+  if (text === undefined) throw new Error(`${address} holds no day texts for ${period}`);
+  return text;
+};
+
+// A script's own load event follows its running in the same task, so each load takes
+// what its own file handed over, also with two loads of one period at once.
+export const requestDayFile = (
+  address: string,
+  period: string,
+  holdDrawing = false,
+): DayFileRequest => {
+  const element = document.createElement('script');
+  const { url, settled } = startLoad(address);
+  element.src = url;
   element.async = true;
   // Honoured only while the head is parsed; elsewhere, and in browsers without it,
   // the file simply loads.

@@ -1,11 +1,6 @@
 import { calendarMonthOf, parsePeriodFile, type PeriodPages } from '../../data/dayText';
 import { newBuild } from '../newBuild';
-import {
-  dayAloneAddress,
-  DAY_FILES_ELEMENT,
-  requestDayFile,
-  takeEarlyRequest,
-} from './dayFile.web';
+import { dayAloneAddress, DAY_FILES_ELEMENT, fetchDayFile, takeEarlyRequest } from './dayFile.web';
 import type { DayData } from './types';
 
 // The web build keeps each period, a calendar month, in a file of its own (written by
@@ -49,9 +44,10 @@ const within = <T>(promise: Promise<T>, ms: number, what: string): Promise<T> =>
   });
 
 // A file that comes after the app gave up on it is dropped unread. `name`: the period
-// (or day) the file hands its text over under.
+// (or day) the file hands its text over under. Downloaded as data: nothing draws
+// waiting for it (the head's own request is the script that holds the first drawing).
 const loadText = (address: string, name: string): Promise<string> =>
-  within(requestDayFile(address, name).text, DOWNLOAD_TIMEOUT_MS, address);
+  within(fetchDayFile(address, name), DOWNLOAD_TIMEOUT_MS, address);
 
 // The head of the page may have asked for this very file before anything ran; if
 // that fails or hangs, it is asked for again.

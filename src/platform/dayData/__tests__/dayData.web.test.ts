@@ -3,6 +3,7 @@ import { DAY_FILES_ELEMENT, DOWNLOAD_TIMEOUT_MS, PREFETCH_WAIT_MS, dayData } fro
 import {
   ATTEMPT_PARAMETER,
   DAY_TEXTS_GLOBAL,
+  dayFileScript,
   requestDayFile,
   requestDayFileEarly,
   takeEarlyRequest,
@@ -14,20 +15,23 @@ const FILE = periodFileText({ runs: [['2023-06-15', 1]], days: [[0]] }, () =>
   encodePart(PAGE),
 ).text;
 
-// How a day file's script comes: it runs and hands its text over, never comes, fails
-// to load, or runs and hands over nothing for the period asked for.
+// How a day file comes: it arrives with its text, never comes, fails to load, or
+// arrives and hands over nothing for the period asked for.
 type Answer = 'now' | 'never' | 'fails' | 'hands nothing';
 
-// Stands in for the browser loading the scripts that the code adds to the head: it
-// records each one's address and answers it as the case says, the first script by
-// the first answer, and so on (the last answer for any further ones).
+// Stands in for the browser loading the scripts that the code adds to the head (the
+// head's early request) and the files it fetches (the app's own loads): it records
+// each one's address and answers it as the case says, the first by the first answer,
+// and so on (the last answer for any further ones).
 const hanging: HTMLScriptElement[] = [];
+const hangingFetches: (() => void)[] = [];
 const answerScripts = (...answers: Answer[]) => {
   const requests: string[] = [];
+  const answerOf = () => answers[Math.min(requests.length, answers.length) - 1];
   jest.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
     const element = node as unknown as HTMLScriptElement;
     requests.push(element.getAttribute('src') ?? '');
-    const answer = answers[Math.min(requests.length, answers.length) - 1];
+    const answer = answerOf();
     if (answer === 'never') {
       hanging.push(element);
       return node;
@@ -41,6 +45,18 @@ const answerScripts = (...answers: Answer[]) => {
       element.dispatchEvent(new Event('load'));
     }, 0);
     return node;
+  });
+  globalThis.fetch = jest.fn((input: RequestInfo | URL) => {
+    requests.push(String(input));
+    const answer = answerOf();
+    if (answer === 'never') {
+      return new Promise<Response>((_, reject) =>
+        hangingFetches.push(() => reject(new TypeError('aborted'))),
+      );
+    }
+    if (answer === 'fails') return Promise.reject(new TypeError('Failed to fetch'));
+    const body = dayFileScript(answer === 'now' ? '06' : '05', FILE);
+    return Promise.resolve({ ok: true, status: 200, text: async () => body } as Response);
   });
   return requests;
 };
@@ -68,11 +84,13 @@ beforeAll(() => {
 });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
+afterEach(async () => {
   // Loads a case left hanging end, so none is still on its way in the next case.
   jest.restoreAllMocks();
   for (const element of hanging.splice(0)) element.dispatchEvent(new Event('error'));
+  for (const end of hangingFetches.splice(0)) end();
   jest.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 0));
 });
 
 describe('loading a period on the web', () => {
