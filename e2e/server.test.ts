@@ -120,6 +120,12 @@ describe('the web server', () => {
         assert.equal(again.status, 304, encoding);
         assert.equal(await first.text(), readFileSync(join(dist, 'index.html'), 'utf8'));
       }
+      // Compressed as tightly as the build's own copy, which keeps the page within a
+      // phone line's first round trip.
+      const sent = await fetch(site.url, { headers: { 'accept-encoding': 'br' } });
+      assert.ok(
+        Number(sent.headers.get('content-length')) <= statSync(join(dist, 'index.html.br')).size,
+      );
     } finally {
       site.close();
     }

@@ -185,13 +185,27 @@ const sendFile = async (res, { handle, stat }) => {
   res.end();
 };
 
-const compressHtml = (bytes, wanted) => {
-  if (wanted.has('br')) {
-    const body = brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } });
-    return { body, encoding: 'br' };
-  }
-  if (wanted.has('gzip')) return { body: gzipSync(bytes), encoding: 'gzip' };
-  return { body: bytes, encoding: null };
+// A page is compressed as the build's own copies are, at full quality: it is the first
+// thing a visit waits for. Once for each content, as that takes some milliseconds.
+const compressedPages = new Map();
+const compressHtml = (path, digest, bytes, wanted) => {
+  const encoding = wanted.has('br') ? 'br' : wanted.has('gzip') ? 'gzip' : null;
+  if (!encoding) return { body: bytes, encoding };
+  const key = `${encoding} ${path}`;
+  const kept = compressedPages.get(key);
+  if (kept?.digest === digest) return { body: kept.body, encoding };
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(bytes, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        })
+      : gzipSync(bytes, { level: 9 });
+  compressedPages.set(key, { digest, body });
+  return { body, encoding };
 };
 
 const plain = (res, status, text, extra = {}) => {
@@ -273,8 +287,8 @@ const handle = async (base, req, res) => {
       // The document's script policy is made from the very bytes it is sent
       // with, so its inline scripts always match their hashes.
       const bytes = await readWhole(file);
-      const { body, encoding } = compressHtml(bytes, wanted);
       const digest = createHash('sha256').update(bytes).digest('base64url');
+      const { body, encoding } = compressHtml(path, digest, bytes, wanted);
       const etag = `"${digest.slice(0, 22)}${encoding ? `-${encoding}` : ''}"`;
       Object.assign(headers, securityHeaders(bytes.toString('utf8')), { ETag: etag });
       if (encoding) headers['Content-Encoding'] = encoding;

@@ -19,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { build } from 'esbuild';
+import { build, transform } from 'esbuild';
 import { tsImport } from 'tsx/esm/api';
 import { injectManifest } from 'workbox-build';
 import writeFileAtomic from 'write-file-atomic';
@@ -237,7 +237,12 @@ export const postBuild = async (dir, { compress = true } = {}) => {
       privacyPolicyUrl: config.extra.privacyPolicyUrl,
     },
   });
-  const registerScript = readFileSync(join(root, 'tools/web/register-sw.js'), 'utf8');
+  // Minified: every byte of the page counts on a phone's line, where a page past the
+  // first round trip's window (some 14 kB with its headers) waits one trip more.
+  const { code: registerScript } = await transform(
+    readFileSync(join(root, 'tools/web/register-sw.js'), 'utf8'),
+    { minify: true, target: 'es2020', legalComments: 'none' },
+  );
   const id = buildId(dir, exported, registerScript);
   const block = headBlock({
     base,
