@@ -27,6 +27,7 @@ import {
   throttle,
   VIEWPORT,
 } from './run.mjs';
+import { shiftedDateScript } from '../tools/shifted-date.mjs';
 import { profileKeystrokes } from './hymns.mjs';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -251,7 +252,8 @@ const repeatVisits = async ({ browser, urls, dayLine, runs }) => {
         serviceWorkers: name === 'app' ? 'allow' : 'block',
         permissions: ['notifications'],
       });
-      await context.addInitScript(probe, { clock: CLOCK, arm });
+      await context.addInitScript(shiftedDateScript(CLOCK));
+      await context.addInitScript(probe, { arm });
       try {
         const installing = await context.newPage();
         await installing.goto(urls[name]);

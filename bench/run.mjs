@@ -23,6 +23,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { shiftedDateScript } from '../tools/shifted-date.mjs';
+
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const resultsDir = join(root, 'bench/results');
 // CPU slow-down; --throttle 1 gives unthrottled figures for comparison.
@@ -36,9 +38,8 @@ export const VIEWPORT = { width: 414, height: 896 };
 // A day inside the span of readings; the app opens on "today".
 export const CLOCK = '2023-06-15T09:00:00';
 
-// Runs in every page before its own scripts. It shifts Date to CLOCK (Playwright's
-// clock would also fake performance.now, requestAnimationFrame and event times,
-// which are what is measured), and offers `__bench.arm(kind, args, startOn)`:
+// Runs in every page before its own scripts, after the clock's shift to CLOCK
+// (tools/shifted-date.mjs), and offers `__bench.arm(kind, args, startOn)`:
 // `done` then resolves once the condition holds, with
 //   input:   timeStamp of the first `startOn` event after arming (0 = navigation start),
 //   shown:   when the condition was first seen to hold,
@@ -46,19 +47,7 @@ export const CLOCK = '2023-06-15T09:00:00';
 //            from that frame's requestAnimationFrame runs right after its paint).
 // Checks begin at the first frame after the input, so stale content that happens to
 // match cannot count, and run on every DOM mutation, font load and frame after that.
-export const probe = ({ clock, arm }) => {
-  const RealDate = Date;
-  const offset = new RealDate(clock).getTime() - RealDate.now();
-  function ShiftedDate(...args) {
-    if (!new.target) return new RealDate(RealDate.now() + offset).toString();
-    return args.length ? new RealDate(...args) : new RealDate(RealDate.now() + offset);
-  }
-  ShiftedDate.prototype = RealDate.prototype;
-  ShiftedDate.now = () => RealDate.now() + offset;
-  ShiftedDate.parse = RealDate.parse;
-  ShiftedDate.UTC = RealDate.UTC;
-  window.Date = ShiftedDate;
-
+export const probe = ({ arm }) => {
   const conditions = {
     // The day line is in the page, no busy cover lies over it, the typeface is in.
     reading:
@@ -158,7 +147,8 @@ export const openPage = async (browser, url, arm) => {
     // As a reader who allowed them: no permission dialog in the app's way.
     permissions: ['notifications'],
   });
-  await context.addInitScript(probe, { clock: CLOCK, arm });
+  await context.addInitScript(shiftedDateScript(CLOCK));
+  await context.addInitScript(probe, { arm });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

@@ -9,6 +9,7 @@ import { runInNewContext } from 'node:vm';
 import type { Browser } from 'playwright-core';
 
 import { dayKey, dayNumber, parsePeriodFile } from '../src/data/dayText';
+import { shiftedDateScript } from '../tools/shifted-date.mjs';
 import { baseUrl, launch, until, waitForReading } from './helpers';
 
 const root = join(__dirname, '..');
@@ -51,20 +52,7 @@ const openOn = async (browser: Browser, clock: string) => {
     serviceWorkers: 'block',
   });
   await context.grantPermissions(['notifications']);
-  // As text: the test runner's compiled functions carry helpers the page lacks.
-  await context.addInitScript(`{
-    const RealDate = Date;
-    const offset = new RealDate(${JSON.stringify(clock)}).getTime() - RealDate.now();
-    function ShiftedDate(...args) {
-      if (!new.target) return new RealDate(RealDate.now() + offset).toString();
-      return args.length ? new RealDate(...args) : new RealDate(RealDate.now() + offset);
-    }
-    ShiftedDate.prototype = RealDate.prototype;
-    ShiftedDate.now = () => RealDate.now() + offset;
-    ShiftedDate.parse = RealDate.parse;
-    ShiftedDate.UTC = RealDate.UTC;
-    window.Date = ShiftedDate;
-  }`);
+  await context.addInitScript(shiftedDateScript(clock));
   const page = await context.newPage();
   await page.goto(baseUrl);
   return { context, page };

@@ -145,8 +145,14 @@ describe('daily readings', () => {
       const match = /\/assets\/days\/month-(\d{2})\./.exec(request.url());
       if (match) periods.push(match[1]);
     });
+    // The first screen takes its day alone; the month follows once the app has taken over.
+    const monthAsked = page.waitForRequest((request) =>
+      /\/assets\/days\/month-\d{2}\./.test(request.url()),
+    );
     await page.reload();
     await waitForReading(page, days[0]);
+    await page.locator('#orvellan-shell').waitFor({ state: 'detached' });
+    await monthAsked;
     assert.deepEqual(periods, ['06']);
     await context.close();
 

@@ -11,10 +11,9 @@ import { open } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { buildWeb } from './build-web.mjs';
-import { ENCODINGS } from './web/compress.mjs';
+import { ENCODINGS, encodeSync } from './web/compress.mjs';
 import { HEADERS_FILE, REVALIDATE, cacheControlFor, securityHeaders } from './web/headers.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -194,16 +193,7 @@ const compressHtml = (path, digest, bytes, wanted) => {
   const key = `${encoding} ${path}`;
   const kept = compressedPages.get(key);
   if (kept?.digest === digest) return { body: kept.body, encoding };
-  const body =
-    encoding === 'br'
-      ? brotliCompressSync(bytes, {
-          params: {
-            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-            [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-          },
-        })
-      : gzipSync(bytes, { level: 9 });
+  const body = encodeSync(encoding, bytes);
   compressedPages.set(key, { digest, body });
   return { body, encoding };
 };

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 import writeFileAtomic from 'write-file-atomic';
 
@@ -41,16 +41,22 @@ const listFiles = (dir, files = []) => {
   return files;
 };
 
+// Full quality: each file is compressed once and sent many times.
+const brotliOptions = (bytes) => ({
+  params: {
+    [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+    [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+    [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+  },
+});
+const GZIP_OPTIONS = { level: 9 };
+
 const encode = (name, bytes) =>
-  name === 'br'
-    ? brotli(bytes, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-          [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-        },
-      })
-    : gz(bytes, { level: 9 });
+  name === 'br' ? brotli(bytes, brotliOptions(bytes)) : gz(bytes, GZIP_OPTIONS);
+
+// The same, at once, for the server's own copy of a page it reads per request.
+export const encodeSync = (name, bytes) =>
+  name === 'br' ? brotliCompressSync(bytes, brotliOptions(bytes)) : gzipSync(bytes, GZIP_OPTIONS);
 
 // A copy newer than its source is kept, so running this again over an export
 // costs only what changed. Copies whose source is gone or newer are removed
