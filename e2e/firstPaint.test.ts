@@ -5,11 +5,12 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { baseUrl, chooseMenuItem, launch, pixelDifference, until, waitForReading } from './helpers';
 
-// Holds the app's scripts back until released, so the first paint can be seen alone.
-const holdScripts = async (page: Page) => {
+// Holds the app's scripts (or other files) back until released, so the first paint
+// can be seen alone.
+const holdScripts = async (page: Page, files = '**/_expo/static/js/**') => {
   const held: Route[] = [];
   let released = false;
-  await page.route('**/_expo/static/js/**', (route) => {
+  await page.route(files, (route) => {
     if (released) return route.continue();
     held.push(route);
   });
@@ -24,6 +25,7 @@ const open = async (
   clock: string,
   path = '',
   colorScheme: 'light' | 'dark' = 'light',
+  alsoHeld?: string,
 ) => {
   const context = await browser.newContext({
     viewport: { width: 414, height: 896 },
@@ -35,9 +37,10 @@ const open = async (
   await page.clock.install({ time: new Date(clock) });
   await page.clock.resume();
   const release = await holdScripts(page);
+  const releaseAlso = alsoHeld ? await holdScripts(page, alsoHeld) : undefined;
   // The page's load event waits for the held scripts.
   await page.goto(new URL(path, baseUrl).toString(), { waitUntil: 'commit' });
-  return { context, page, release };
+  return { context, page, release, releaseAlso };
 };
 
 describe('the first paint before the app runs', () => {
@@ -88,6 +91,37 @@ describe('the first paint before the app runs', () => {
     assert.ok(Math.abs(offset - 600) <= 2, `scrolled to ${offset}`);
     await chooseMenuItem(page, 'Next Day Reading');
     await waitForReading(page, 'Tuesday April 14, 2026');
+    await context.close();
+  });
+
+  // A menu opened before its face has come is drawn in a stand-in face, narrower; when
+  // the face comes, it stays inside the window.
+  test("a menu opened before the menu's face has come stays inside the window once it has", async () => {
+    const { context, page, releaseAlso } = await open(
+      browser,
+      '2026-04-13T09:00:00',
+      '',
+      'light',
+      '**/assets/fonts/Roboto-Regular.*',
+    );
+    const shell = page.locator('#orvellan-shell');
+    await shell.getByText('Monday April 13, 2026', { exact: true }).waitFor();
+    await shell.getByTestId('menu-button').click();
+    const menu = page.getByTestId('menu-surface');
+    await menu.waitFor();
+    const box = () =>
+      menu.evaluate((surface) => {
+        const { left, right, width } = surface.getBoundingClientRect();
+        return { left, right, width, faced: document.fonts.check('16px Roboto-Regular') };
+      });
+    const before = await box();
+    assert.equal(before.faced, false, 'the face came before the menu opened');
+    await releaseAlso?.();
+    await until(page, "document.fonts.check('16px Roboto-Regular')");
+    await page.waitForTimeout(300);
+    const after = await box();
+    assert.notEqual(after.width, before.width, 'the face changed nothing');
+    assert.ok(after.left >= 7.5 && after.right <= 414 - 7.5, `inside: ${JSON.stringify(after)}`);
     await context.close();
   });
 

@@ -170,6 +170,16 @@ export const openMenu = (options: OpenMenuOptions): WebOpenMenu => {
   layer.append(backdrop, surface);
   document.body.appendChild(layer);
   place(surface, binding.anchor);
+  // Its titles may still be in a stand-in face when it opens (the menu's own comes
+  // once the first paint shows): when the face comes and the menu's size changes
+  // with it, it is placed again, so it stays inside the window.
+  const resized =
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver(() => {
+          if (menu.isOpen()) place(surface, binding.anchor);
+        });
+  resized?.observe(surface);
 
   const expand = (expanded: boolean) => {
     binding.anchor.setAttribute('aria-haspopup', 'menu');
@@ -261,6 +271,7 @@ export const openMenu = (options: OpenMenuOptions): WebOpenMenu => {
       clearTimeout(settle);
       document.removeEventListener('keydown', onKey);
       window.removeEventListener('resize', dismiss);
+      resized?.disconnect();
       expand(false);
       layer.inert = true;
       layer.setAttribute('aria-hidden', 'true');

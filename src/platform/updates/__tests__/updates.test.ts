@@ -1,6 +1,6 @@
 // The library's own JavaScript against its native module, written from the
-// module's spec (NativeSpInAppUpdates): Play answers with its newest build's
-// version code and whether an update is available.
+// module's TurboModule interface (NativeSpInAppUpdates): Play answers with its
+// newest build's version code and whether an update is available.
 const mockCheck = jest.fn();
 jest.mock('sp-react-native-in-app-updates/lib/commonjs/NativeSpInAppUpdates', () => ({
   __esModule: true,
