@@ -447,9 +447,8 @@ describe('deploys over the export while 40 clients read it', () => {
       const deployer = spawn(
         process.execPath,
         ['-e', DEPLOYER, mode, live, BUILD_TOOL, second, first],
-        {
-          stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
-        },
+        // A group of its own, so that stopping it stops the cp it may be running too.
+        { stdio: ['ignore', 'ignore', 'inherit', 'ipc'], detached: true },
       );
       let rounds = 0;
       deployer.on('message', () => (rounds += 1));
@@ -495,7 +494,7 @@ describe('deploys over the export while 40 clients read it', () => {
         }
       } finally {
         running = false;
-        deployer.kill();
+        process.kill(-deployer.pid!, 'SIGKILL');
         await Promise.all([exited, ...clients]);
         site.close();
       }
