@@ -1,5 +1,6 @@
 // Expo's Metro set-up, with requires inlined: a module's code runs when first used
 // rather than when the bundle starts, so the first screen runs only what it needs.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,13 +27,27 @@ const WEB_SHIMS = [
 ];
 // The names a whole import of it goes by (react-native-web's Babel plugin rewrites one).
 const WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The web build's icon glyph maps cut to the names the code can ask for, written by
+// tools/web/glyph-maps.mjs into the folder this names (unset: the packages' own).
+const glyphMaps = process.env.ORVELLAN_GLYPH_MAPS;
+const GLYPH_MAP =
+  /@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]glyphmaps[\\/](\w+)\.json$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE.has(moduleName)) {
     const shim = WEB_SHIMS.find(({ from }) => context.originModulePath.endsWith(from));
     if (shim) return { type: 'sourceFile', filePath: shim.to };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const set =
+    platform === 'web' && glyphMaps && resolved.type === 'sourceFile'
+      ? GLYPH_MAP.exec(resolved.filePath)?.[1]
+      : undefined;
+  if (set) {
+    const cut = path.join(glyphMaps, `${set}.json`);
+    if (fs.existsSync(cut)) return { type: 'sourceFile', filePath: cut };
+  }
+  return resolved;
 };
 
 module.exports = config;

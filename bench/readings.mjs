@@ -529,7 +529,7 @@ const mapsDir = join(root, 'dist-bench-maps');
 
 // The same export with source maps, rebuilt when the app's inputs change.
 const buildWithMaps = async () => {
-  const { buildStamp } = await import('../tools/build-web.mjs');
+  const { buildStamp, webBundleEnv } = await import('../tools/build-web.mjs');
   const stamp = buildStamp();
   const stampFile = join(mapsDir, '.build-stamp');
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
@@ -537,7 +537,11 @@ const buildWithMaps = async () => {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', mapsDir, '--source-maps'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...webBundleEnv(), EXPO_OFFLINE: '1', CI: '1' },
+    },
   );
   if (result.status !== 0) throw new Error('The source-mapped export failed');
   // The same page set-up as the production export (preloads, worker).

@@ -142,12 +142,22 @@ describe('the typefaces of the web build', () => {
     await page.locator('[data-testid="menu-button"]:visible').first().click();
     await page.getByRole('menuitem', { name: 'Next Day Reading' }).waitFor();
     await take();
+    // The date dialog, drawn with the control kit's icons.
+    await page.getByRole('menuitem', { name: 'Choose A Date' }).click();
+    await page.getByText('Select date', { exact: true }).waitFor();
+    await take();
     await page.keyboard.press('Escape');
+    await page.getByText('Select date', { exact: true }).waitFor({ state: 'detached' });
     await page.locator('[data-testid="drawer-button"]:visible').first().click();
     await page.getByText('Catholic Hymns', { exact: true }).first().waitFor();
     await take();
     await page.keyboard.press('Escape');
     await goToSection(page, 'Catholic Hymns');
+    // The kit's search bar, with its clear button once something is typed.
+    await page.getByRole('search').or(page.locator('input')).first().fill('holy');
+    await page.getByText('Holy God, We Praise Thy Name').first().waitFor();
+    await take();
+    await page.locator('input').first().fill('');
     await page.getByText('Holy God, We Praise Thy Name').first().click();
     await page.getByText('VERSE 1').first().waitFor();
     await take();
@@ -178,6 +188,12 @@ describe('the typefaces of the web build', () => {
     ]) {
       assert.ok(drawn[family], `nothing was drawn in ${family}`);
     }
+    // An icon set draws "?" for a name its glyph map lacks (the web's maps are cut to
+    // the names the code holds, tools/web/glyph-maps.mjs).
+    for (const family of ['material', 'ionicons', 'material-community']) {
+      assert.ok(!drawn[family]?.includes('?'), `${family} drew an icon it has no name for`);
+    }
+    assert.ok(drawn['material-community'], 'nothing was drawn in material-community');
     for (const [family, text] of Object.entries(drawn)) {
       if (!cuts[family]) continue;
       const lost = lostFrom([text], fullCharacters(family), await cutCharacters(cuts[family]));

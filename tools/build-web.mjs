@@ -22,6 +22,8 @@ import { fileURLToPath } from 'node:url';
 
 import writeFileAtomic from 'write-file-atomic';
 
+import { GLYPH_MAPS_ENV, writeGlyphMaps } from './web/glyph-maps.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = process.env.OUT_DIR ?? join(root, 'dist');
 const force = process.argv.includes('--force');
@@ -115,6 +117,14 @@ export const installExport = (from, to) => {
   rmSync(from, { recursive: true, force: true });
 };
 
+// What the web bundle is made with: the icon glyph maps cut (tools/web/glyph-maps.mjs),
+// written afresh for each bundle beside the packages, where nothing is committed.
+export const webBundleEnv = () => {
+  const dir = join(root, 'node_modules/.cache/orvellan-glyph-maps');
+  writeGlyphMaps(dir);
+  return { [GLYPH_MAPS_ENV]: dir };
+};
+
 export const buildWeb = () => {
   const stampFile = join(outDir, '.build-stamp');
   const stamp = buildStamp();
@@ -130,7 +140,11 @@ export const buildWeb = () => {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', staging, '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...webBundleEnv(), EXPO_OFFLINE: '1', CI: '1' },
+    },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
   const postBuild = join(root, 'tools/web/post-build.mjs');

@@ -90,7 +90,7 @@ export const literalTexts = (source, name = 'source.tsx') => {
   return texts;
 };
 
-const sourceFiles = (dir, files = []) => {
+export const sourceFiles = (dir, files = []) => {
   for (const name of readdirSync(dir).sort()) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) {
