@@ -27,11 +27,12 @@ const WEB_SHIMS = [
 ];
 // The names a whole import of it goes by (react-native-web's Babel plugin rewrites one).
 const WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
-// The web build's icon glyph maps cut to the names the code can ask for, written by
-// tools/web/glyph-maps.mjs into the folder this names (unset: the packages' own).
+// The web build's icon glyph maps (and the kit's icon face) cut to the names the code can
+// ask for, written by tools/web/glyph-maps.mjs into the folder this names (unset: the
+// packages' own).
 const glyphMaps = process.env.ORVELLAN_GLYPH_MAPS;
-const GLYPH_MAP =
-  /@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]glyphmaps[\\/](\w+)\.json$/;
+const ICON_SET_FILE =
+  /@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/](?:glyphmaps|Fonts)[\\/](\w+\.(?:json|ttf))$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE.has(moduleName)) {
@@ -39,15 +40,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (shim) return { type: 'sourceFile', filePath: shim.to };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  const set =
-    platform === 'web' && glyphMaps && resolved.type === 'sourceFile'
-      ? GLYPH_MAP.exec(resolved.filePath)?.[1]
-      : undefined;
-  if (set) {
-    const cut = path.join(glyphMaps, `${set}.json`);
-    if (fs.existsSync(cut)) return { type: 'sourceFile', filePath: cut };
-  }
-  return resolved;
+  if (platform !== 'web' || !glyphMaps) return resolved;
+  // A glyph map resolves as a source file, a face as an asset's files.
+  const from = resolved.type === 'sourceFile' ? resolved.filePath : resolved.filePaths?.[0];
+  const file = from && ICON_SET_FILE.exec(from)?.[1];
+  const cut = file && path.join(glyphMaps, file);
+  if (!cut || !fs.existsSync(cut)) return resolved;
+  return resolved.type === 'sourceFile'
+    ? { type: 'sourceFile', filePath: cut }
+    : { type: 'assetFiles', filePaths: [cut] };
 };
 
 module.exports = config;

@@ -173,12 +173,19 @@ describe('the typefaces of the web build', () => {
     await take();
     await context.close();
 
-    // The control kit's own icons (its search bar's and date dialog's) are not cut.
+    // The control kit's own icons (its search bar's and date dialog's) come from the
+    // bundle's own asset, cut before the bundle (tools/web/glyph-maps.mjs).
+    const kitFaces = fontFiles.filter((path) => /MaterialCommunityIcons/.test(path));
     const uncut = fontFiles.filter(
-      (path) =>
-        !/^\/assets\/(fonts|first-paint)\//.test(path) && !/MaterialCommunityIcons/.test(path),
+      (path) => !/^\/assets\/(fonts|first-paint)\//.test(path) && !kitFaces.includes(path),
     );
     assert.deepEqual(uncut, [], 'a font file other than the cuts was fetched');
+    assert.equal(new Set(kitFaces).size, 1, `the kit's face: ${kitFaces.join(' ')}`);
+    const kitCut = mappedCharacters(readFileSync(join(dist, kitFaces[0])));
+    const kitLost = [...(drawn['material-community'] ?? '')].filter(
+      (char) => !kitCut.has(char.codePointAt(0) as number),
+    );
+    assert.deepEqual(kitLost, [], "the kit's cut face lacks an icon it draws");
     for (const family of [
       'OpenSans-Regular',
       'OpenSans-Medium',

@@ -22,7 +22,7 @@ import { fileURLToPath } from 'node:url';
 
 import writeFileAtomic from 'write-file-atomic';
 
-import { GLYPH_MAPS_ENV, writeGlyphMaps } from './web/glyph-maps.mjs';
+import { GLYPH_MAPS_ENV } from './web/glyph-maps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = process.env.OUT_DIR ?? join(root, 'dist');
@@ -117,11 +117,17 @@ export const installExport = (from, to) => {
   rmSync(from, { recursive: true, force: true });
 };
 
-// What the web bundle is made with: the icon glyph maps cut (tools/web/glyph-maps.mjs),
-// written afresh for each bundle beside the packages, where nothing is committed.
+// What the web bundle is made with: the icon glyph maps and the kit's icon face cut
+// (tools/web/glyph-maps.mjs), written afresh for each bundle beside the packages, where
+// nothing is committed. Not in a dot folder: the face is served from its path, and the
+// server serves nothing under a dot folder.
 export const webBundleEnv = () => {
-  const dir = join(root, 'node_modules/.cache/orvellan-glyph-maps');
-  writeGlyphMaps(dir);
+  const dir = join(root, 'node_modules/orvellan-glyph-maps');
+  const made = spawnSync(process.execPath, [join(root, 'tools/web/glyph-maps.mjs'), dir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (made.status !== 0) throw new Error('The glyph maps could not be cut');
   return { [GLYPH_MAPS_ENV]: dir };
 };
 

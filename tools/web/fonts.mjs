@@ -38,7 +38,7 @@ export const ICON_FACES = {
 // An icon face keeps its letters and digits beside the icons: the rasterizer's
 // auto-hinting takes its measures from them (as in the first paint's cut of the header
 // icons), and without them the icons come out a little differently.
-const HINTING_GLYPHS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789_';
+export const HINTING_GLYPHS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789_';
 // What a text face holds whatever the texts say: what the app writes at run time
 // (dates, numbers, the hymn search's typed text) and what the browser draws in the
 // face itself (a space that does not break, the ellipsis of a cut-off line).

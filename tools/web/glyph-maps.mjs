@@ -6,28 +6,33 @@
 // Every literal of that code that is a name is kept, so the cut map holds every name
 // the code can pass, and some that are only words.
 //
-// Written before the bundle is made; metro.config.js hands the cut maps to the web
-// bundle in place of the packages' own when GLYPH_MAPS_ENV names their folder.
+// The kit's own face, which the bundle loads whole (1.3 MB), is cut to the same names.
+//
+// Written before the bundle is made; metro.config.js hands the cut maps and face to the
+// web bundle in place of the packages' own when GLYPH_MAPS_ENV names their folder.
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import subsetFont from 'subset-font';
 import writeFileAtomic from 'write-file-atomic';
 
-import { literalTexts, packageFile, sourceFiles } from './fonts.mjs';
+import { HINTING_GLYPHS, literalTexts, packageFile, sourceFiles } from './fonts.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 export const GLYPH_MAPS_ENV = 'ORVELLAN_GLYPH_MAPS';
-const GLYPHMAPS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+const VECTOR_ICONS = '@expo/vector-icons/build/vendor/react-native-vector-icons';
+const GLYPHMAPS = `${VECTOR_ICONS}/glyphmaps`;
 // The kit and its date and time dialogs, as bundled (their ES modules).
 const KIT_CODE = ['react-native-paper', 'react-native-paper-dates'].map((name) =>
   join(packageFile(`${name}/package.json`), '..', 'lib', 'module'),
 );
-// Each cut set, with the code that names its icons.
+// Each cut set, with the code that names its icons; the kit's face is cut here too (ours
+// are cut with the texts' faces, after the bundle).
 const SETS = {
   MaterialIcons: { kit: false },
   Ionicons: { kit: false },
-  MaterialCommunityIcons: { kit: true },
+  MaterialCommunityIcons: { kit: true, face: true },
 };
 
 const scripts = (dir, files = []) => {
@@ -57,8 +62,9 @@ export const cutGlyphMaps = (ours, kits) =>
     }),
   );
 
-// Writes the cut maps into `dir` as <set>.json and gives their names by set.
-export const writeGlyphMaps = (dir) => {
+// Writes the cut maps into `dir` as <set>.json, and the kit's face as <set>.ttf, and
+// gives their names by set.
+export const writeGlyphMaps = async (dir) => {
   // The day texts are readings, not code.
   const days = join(root, 'src/data/days');
   const ours = literalsOf(sourceFiles(join(root, 'src')).filter((path) => !path.startsWith(days)));
@@ -67,6 +73,21 @@ export const writeGlyphMaps = (dir) => {
   mkdirSync(dir, { recursive: true });
   for (const [set, map] of Object.entries(maps)) {
     writeFileAtomic.sync(join(dir, `${set}.json`), `${JSON.stringify(map)}\n`);
+    if (!SETS[set].face) continue;
+    const full = readFileSync(packageFile(`${VECTOR_ICONS}/Fonts/${set}.ttf`));
+    const icons = Object.values(map).map((code) => String.fromCodePoint(code));
+    const cut = await subsetFont(full, HINTING_GLYPHS + icons.join(''), {
+      targetFormat: 'truetype',
+      // Its letters would otherwise bring every icon they spell.
+      noLayoutClosure: true,
+      preserveNameIds: [13, 14],
+    });
+    writeFileAtomic.sync(join(dir, `${set}.ttf`), cut);
   }
   return Object.fromEntries(Object.entries(maps).map(([set, map]) => [set, Object.keys(map)]));
 };
+
+// node tools/web/glyph-maps.mjs <dir>: what the web build runs before its bundle.
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  await writeGlyphMaps(process.argv[2]);
+}
