@@ -88,6 +88,10 @@ export const writeGlyphMaps = async (dir) => {
 };
 
 // node tools/web/glyph-maps.mjs <dir>: what the web build runs before its bundle.
+// No top-level await: the tests load this module through a CommonJS transform.
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  await writeGlyphMaps(process.argv[2]);
+  writeGlyphMaps(process.argv[2]).catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
