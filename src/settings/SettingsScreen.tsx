@@ -15,6 +15,7 @@ import {
   TEXT_SIZES,
 } from '../ui/preferences';
 import { ChoiceList } from './ChoiceList';
+import { rowStyles } from './rowStyles';
 import { usePreferences, useSetPreference } from '../ui/settings';
 
 const onWeb = Platform.OS === 'web';
@@ -99,7 +100,7 @@ export const SettingsScreen = () => {
       </Section>
 
       <Section>
-        <View style={styles.switchRow}>
+        <View style={styles.row}>
           <Text style={[styles.label, styles.grow]} nativeID="keep-screen-on">
             Keep screen on
           </Text>
@@ -153,25 +154,7 @@ export const SettingsScreen = () => {
 };
 
 const useStyles = themedStyles((c) => ({
+  ...rowStyles(c),
   screen: { flex: 1, backgroundColor: c.bg },
   page: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingVertical: 12 },
-  heading: {
-    fontFamily: 'Roboto-Medium',
-    fontSize: 14,
-    lineHeight: 20,
-    color: c.primaryText,
-    marginBottom: 4,
-  },
-  label: { fontFamily: 'Roboto-Regular', fontSize: 16, lineHeight: 24, color: c.onBg },
-  note: {
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 13,
-    lineHeight: 20,
-    color: c.bodyText,
-    marginTop: 4,
-  },
-  switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
-  grow: { flex: 1 },
-  button: { alignSelf: 'flex-start', marginTop: 8 },
 }));

@@ -12,6 +12,7 @@ import { lazyScreen } from '../../ui/lazyScreen';
 import { formatTime } from '../../ui/preferences';
 import { usePreferences, useSetPreference } from '../../ui/settings';
 import { themedStyles, useAppearance, useColors } from '../../ui/useColors';
+import { rowStyles } from '../rowStyles';
 import { CALENDAR_TYPE, dailyReminderCalendar, holyDaysCalendar } from './calendar';
 
 export const REMINDER_REFUSED =
@@ -168,25 +169,7 @@ export const ReminderRows = () => {
 };
 
 const useStyles = themedStyles((c) => ({
-  section: { paddingHorizontal: 16, paddingVertical: 12 },
-  heading: {
-    fontFamily: 'Roboto-Medium',
-    fontSize: 14,
-    lineHeight: 20,
-    color: c.primaryText,
-    marginBottom: 4,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
-  grow: { flex: 1 },
-  label: { fontFamily: 'Roboto-Regular', fontSize: 16, lineHeight: 24, color: c.onBg },
+  ...rowStyles(c),
   value: { fontFamily: 'Roboto-Medium', fontSize: 16, lineHeight: 24, color: c.primaryText },
-  note: {
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 13,
-    lineHeight: 20,
-    color: c.bodyText,
-    marginTop: 4,
-  },
   space: { marginTop: 16 },
-  button: { alignSelf: 'flex-start', marginTop: 8 },
 }));

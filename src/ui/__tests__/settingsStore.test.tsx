@@ -2,26 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { L } from '../../platform/log';
+import { storeStandIn } from '../../platform/storage/__tests__/storeStandIn';
 import { DEFAULT_PREFERENCES, readPreference } from '../preferences';
 import { useSettingsStore } from '../settings';
 
 jest.mock('../../platform/log', () => ({ L: jest.fn() }));
 
-// The store's own stand-in is made of jest.fn()s: a test that makes one fail puts
-// the stand-in's own behaviour back afterwards.
-const own = {
-  getItem: jest.mocked(AsyncStorage.getItem).getMockImplementation(),
-  setItem: jest.mocked(AsyncStorage.setItem).getMockImplementation(),
-};
-const failing = (method: keyof typeof own, error: Error) =>
-  (jest.mocked(AsyncStorage[method]) as jest.Mock).mockImplementation(() => Promise.reject(error));
-
-beforeEach(async () => {
-  jest.mocked(AsyncStorage.getItem).mockImplementation(own.getItem);
-  jest.mocked(AsyncStorage.setItem).mockImplementation(own.setItem);
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-});
+const { failing } = storeStandIn();
 
 const loadedStore = async () => {
   const hook = renderHook(() => useSettingsStore());

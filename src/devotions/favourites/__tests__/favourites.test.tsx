@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { L } from '../../../platform/log';
+import { storeStandIn } from '../../../platform/storage/__tests__/storeStandIn';
 import { readFavourites, toggleFavourite } from '../favouriteEntries';
 import { ADD_FAVOURITE, FavouriteButton, REMOVE_FAVOURITE } from '../FavouriteButton';
 import { FavouritesProvider } from '../FavouritesContext';
@@ -17,21 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-// The store's own stand-in is made of jest.fn()s: a test that makes one fail puts
-// the stand-in's own behaviour back afterwards.
-const own = {
-  getItem: jest.mocked(AsyncStorage.getItem).getMockImplementation(),
-  setItem: jest.mocked(AsyncStorage.setItem).getMockImplementation(),
-};
-const failing = (method: keyof typeof own, error: Error) =>
-  (jest.mocked(AsyncStorage[method]) as jest.Mock).mockImplementation(() => Promise.reject(error));
-
-beforeEach(async () => {
-  jest.mocked(AsyncStorage.getItem).mockImplementation(own.getItem);
-  jest.mocked(AsyncStorage.setItem).mockImplementation(own.setItem);
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-});
+const { failing } = storeStandIn();
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('FAVOURITES')) ?? 'null');
 
