@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { L } from '../platform/log';
 import { readStoredNow } from '../platform/startValues';
-import { keyValueStore } from '../platform/storage';
+import { readJson, writeJson } from '../platform/storage';
 import type { ColorScheme } from './theme';
 import {
   DEFAULT_PREFERENCES,
@@ -17,21 +16,7 @@ export const preferenceKeys = PREFERENCE_KEYS;
 
 // No failure reaches the screens: a read that fails gives no value, a write that fails
 // leaves the change for this run only.
-const readStored = async (key: string): Promise<unknown> => {
-  try {
-    return parse(await keyValueStore.getItem(key));
-  } catch (error) {
-    L(error);
-    return undefined;
-  }
-};
-const writeStored = async (key: string, value: unknown): Promise<void> => {
-  try {
-    await keyValueStore.setItem(key, JSON.stringify(value));
-  } catch (error) {
-    L(error);
-  }
-};
+const readStored = async (key: string): Promise<unknown> => (await readJson(key)) ?? undefined;
 
 const names = Object.keys(preferenceKeys) as (keyof Preferences)[];
 
@@ -88,7 +73,7 @@ export const useSettingsStore = (): SettingsStore => {
   const setPreference = useCallback(
     <K extends keyof Preferences>(name: K, value: Preferences[K]) => {
       setState((shown) => ({ ...shown, preferences: { ...shown.preferences, [name]: value } }));
-      void writeStored(preferenceKeys[name], value);
+      void writeJson(preferenceKeys[name], value);
     },
     [],
   );

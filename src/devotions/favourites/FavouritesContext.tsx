@@ -9,9 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { L } from '../../platform/log';
 import { readStoredNow } from '../../platform/startValues';
-import { keyValueStore } from '../../platform/storage';
+import { readJson, writeJson } from '../../platform/storage';
 import {
   readFavourites,
   sameText,
@@ -28,22 +27,8 @@ type FavouritesStore = {
 // The list as JSON text under its own key. No failure reaches the screens: a read that
 // fails gives none, a write that fails keeps the change for this run only.
 const KEY = 'FAVOURITES';
-const readStored = async (): Promise<unknown> => {
-  try {
-    const text = await keyValueStore.getItem(KEY);
-    return text === null ? null : (JSON.parse(text) as unknown);
-  } catch (error) {
-    L(error);
-    return undefined;
-  }
-};
-const writeStored = async (entries: readonly FavouriteEntry[]): Promise<void> => {
-  try {
-    await keyValueStore.setItem(KEY, JSON.stringify(entries));
-  } catch (error) {
-    L(error);
-  }
-};
+const readStored = (): Promise<unknown> => readJson(KEY);
+const writeStored = (entries: readonly FavouriteEntry[]): Promise<void> => writeJson(KEY, entries);
 
 const FavouritesContext = createContext<FavouritesStore>({ entries: [], toggle: () => undefined });
 
