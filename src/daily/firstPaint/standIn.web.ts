@@ -35,12 +35,12 @@ import {
 import { whenFirstPaintShown } from './shown.web';
 import { todayOnReadings } from './today.web';
 
-// The texts' inline colours, drawn as the appearance on show draws them.
 // The appearance the reader chose, or the device's.
 const darkOnShow = () => {
   const chosen = document.documentElement.getAttribute(APPEARANCE_ATTRIBUTE);
   return chosen ? chosen === 'dark' : Boolean(window.matchMedia?.(DARK).matches);
 };
+// The texts' inline colours, drawn as the appearance on show draws them.
 const inlineColorsIn = (config: StandInConfig) => () =>
   colorTableOf(config.inlineColors?.[darkOnShow() ? 'dark' : 'light']);
 
