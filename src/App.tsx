@@ -1,6 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { startTransition, useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 // First: the ad service is configured before anything else of the root loads.
 import './shell/startAds';
@@ -35,12 +40,32 @@ import { resolveAppearance, SettingsContext, useSettingsStore } from './ui/setti
 const { 'OpenSans-Regular': readingFace, ...laterFaces } = textFaces;
 const firstFonts = { 'OpenSans-Regular': readingFace, ...MaterialIcons.font };
 
+// One provider of the safe area for the whole app, drawn in the root's first frame:
+// the navigators take theirs from it, instead of each measuring the page for one of
+// its own in the commit that brings in the first screen. The device's insets at start
+// where it reports them (Android), or none in the window's frame (the web measures
+// them once drawn).
+const safeAreaAtStart: Metrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 export default function App() {
   useNotificationConfig();
   useEffect(() => {
     checkForUpdate();
   }, []);
   const ready = useFaces(firstFonts);
+  // The navigation comes in a commit after the root's own, so the root's effects
+  // (the safe area's measure, the stored settings, the reminders) run in a task of
+  // their own, not in one long task with the first screen's.
+  const [rootDrawn, setRootDrawn] = useState(false);
+  useEffect(() => startTransition(() => setRootDrawn(true)), []);
   useEffect(() => {
     if (ready) addLaterFaces(laterFaces);
   }, [ready]);
@@ -58,29 +83,31 @@ export default function App() {
     <SettingsContext.Provider value={settings}>
       <AppearanceContext.Provider value={appearance}>
         <GestureRoot style={fill}>
-          <PhoneFrame colors={colors}>
-            <KitProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
-              <DateContextProvider>
-                <ReminderTaps navigation={navigation} />
-                {ready && settings.loaded ? (
-                  <FavouritesProvider>
-                    <NavigationContainer
-                      ref={navigation}
-                      linking={linking}
-                      documentTitle={documentTitle}
-                      theme={navigationThemes[appearance]}
-                    >
-                      <AppStack />
-                    </NavigationContainer>
-                  </FavouritesProvider>
-                ) : (
-                  <View style={fill} />
-                )}
-              </DateContextProvider>
-              <AlertHost colors={colors} />
-              <ToastHost />
-            </KitProvider>
-          </PhoneFrame>
+          <SafeAreaProvider initialMetrics={safeAreaAtStart} style={styles.fill}>
+            <PhoneFrame colors={colors}>
+              <KitProvider theme={appearance === 'dark' ? paperDarkTheme : undefined}>
+                <DateContextProvider>
+                  <ReminderTaps navigation={navigation} />
+                  {ready && settings.loaded && rootDrawn ? (
+                    <FavouritesProvider>
+                      <NavigationContainer
+                        ref={navigation}
+                        linking={linking}
+                        documentTitle={documentTitle}
+                        theme={navigationThemes[appearance]}
+                      >
+                        <AppStack />
+                      </NavigationContainer>
+                    </FavouritesProvider>
+                  ) : (
+                    <View style={fill} />
+                  )}
+                </DateContextProvider>
+                <AlertHost colors={colors} />
+                <ToastHost />
+              </KitProvider>
+            </PhoneFrame>
+          </SafeAreaProvider>
         </GestureRoot>
       </AppearanceContext.Provider>
     </SettingsContext.Provider>

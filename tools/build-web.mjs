@@ -32,6 +32,8 @@ const inputs = [
   'index.ts',
   'app.config.ts',
   'package-lock.json',
+  // The dependencies' own patches, applied by npm's install.
+  'patches',
   'babel.config.js',
   'babel.paper-imports.js',
   'metro.config.js',

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { whenIdle } from '../platform/idle';
 import { L } from '../platform/log';
 import { showAlert } from '../platform/alert';
 import { push } from '../platform/push';
@@ -138,7 +139,9 @@ export const permissionAndRegistrationFlow = async (): Promise<void> => {
 // observer live exactly as long as the root.
 export const useNotificationConfig = (): never[] => {
   useEffect(() => {
-    void permissionAndRegistrationFlow();
+    // Once the first screen is in and the page is idle: a notice it may show then
+    // draws in tasks of its own, not in the one that brings in the first screen.
+    const stopWaiting = whenIdle(() => void permissionAndRegistrationFlow());
     let removeMessageHandler = () => {};
     attempt(() => {
       // The messaging library ignores what a listener returns, so a failed display
@@ -149,6 +152,7 @@ export const useNotificationConfig = (): never[] => {
     });
     const removeEventObserver = notificationService.foreGroundNotificationEventListener();
     return () => {
+      stopWaiting();
       removeEventObserver();
       removeMessageHandler();
     };

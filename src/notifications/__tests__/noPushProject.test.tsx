@@ -14,6 +14,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../../platform/log', () => ({ L: jest.fn() }));
+// The flow waits for an idle moment; here it runs at once.
+jest.mock('../../platform/idle', () => ({
+  whenIdle: (work: () => void) => {
+    work();
+    return () => undefined;
+  },
+}));
 // A build without a push project: Firebase's native side is not in it.
 jest.mock('../../config', () => ({
   config: { ...jest.requireActual('../../config').config, pushMessaging: false },

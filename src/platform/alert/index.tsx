@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -43,9 +43,20 @@ export const AlertHost = ({ colors }: { colors: DialogColors }) => {
   if (!current) return null;
   return (
     <Portal>
-      <AlertDialog key={current.id} alert={current} colors={colors} />
+      <InTransition key={current.id}>
+        <AlertDialog alert={current} colors={colors} />
+      </InTransition>
     </Portal>
   );
+};
+
+// The kit's portal host draws what a portal holds at once, in one piece, the moment
+// it is mounted. A dialog drawn here instead is a transition that yields to input
+// between slices, so a notice that comes at start does not hold the page for long.
+const InTransition = ({ children }: { children: ReactNode }) => {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? children : null;
 };
 
 // A dialog of its own for each alert, so each one takes focus when it comes.

@@ -30,21 +30,30 @@ const classFor = (css: string): string => {
   return name;
 };
 
-// Texts turned into nodes ahead of time, in idle moments, for the colours they
-// were made in. A fragment empties when it goes into the page, so each is used once.
-const PREPARED_MAX = 4;
-const prepared = new Map<string, { colors: ColorTable; fragment: DocumentFragment }>();
+// A text's nodes in one block of their own, put together off the page: the page
+// then takes them in as one insertion, where a fragment's top-level nodes go in one
+// by one, each an insertion that the browser's tracing records with its stack.
+const blockOf = (html: string, colors: ColorTable): HTMLDivElement => {
+  const block = document.createElement('div');
+  block.append(sanitizedFragment(html, colors));
+  return block;
+};
 
-const fragmentOf = (html: string, colors: ColorTable): DocumentFragment => {
+// Texts turned into nodes ahead of time, in idle moments, for the colours they
+// were made in. A block leaves this store when it goes into the page.
+const PREPARED_MAX = 4;
+const prepared = new Map<string, { colors: ColorTable; block: HTMLDivElement }>();
+
+const nodesOf = (html: string, colors: ColorTable): HTMLDivElement => {
   const ready = prepared.get(html);
   prepared.delete(html);
-  return ready?.colors === colors ? ready.fragment : sanitizedFragment(html, colors);
+  return ready?.colors === colors ? ready.block : blockOf(html, colors);
 };
 
 const prepare = (texts: readonly string[], colors: ColorTable) => {
   for (const html of texts) {
     if (prepared.get(html)?.colors === colors) continue;
-    prepared.set(html, { colors, fragment: sanitizedFragment(html, colors) });
+    prepared.set(html, { colors, block: blockOf(html, colors) });
   }
   for (const html of prepared.keys()) {
     if (prepared.size <= PREPARED_MAX) break;
@@ -76,7 +85,7 @@ const HtmlViewBase = ({
   const colors = useMemo(() => colorTableOf(inlineColors), [inlineColors]);
 
   const draw = (html: string, table: ColorTable) => {
-    host.current?.replaceChildren(fragmentOf(html, table));
+    host.current?.replaceChildren(nodesOf(html, table));
     drawn.current = { html, colors: table };
   };
   // A text drawn at once through the handle takes the colours on show.

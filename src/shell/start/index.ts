@@ -1,4 +1,5 @@
 import { L } from '../../platform/log';
+import * as parts from './parts';
 
 // The app is a chunk of its own, so the framework's start and the app's are tasks
 // apart, with input handled between them: until the app is in, the page's first
@@ -7,13 +8,18 @@ import { L } from '../../platform/log';
 // on the first paint waits for none of them for long. A failed download is tried
 // again once the browser is back online.
 const STAGES: readonly (() => unknown)[] = [
-  // The view layer and its style sheet.
+  // The style sheet, then the view layer.
+  parts.styleSheet,
   () => import('../../platform/gestures'),
   // The icon font's glyph map.
   () => import('../../ui/controls/MaterialIcon'),
   // The control kit's themes and colour library.
   () => import('../../ui/useColors'),
-  // The alert's dialog and buttons, with the kit's animated surfaces, and the toast.
+  // The alert's scroll view, the kit's text and buttons, then its dialog with the
+  // kit's animated surfaces, and the toast.
+  parts.scrollView,
+  parts.kitText,
+  parts.kitButton,
   () => import('../../platform/alert'),
   () => import('../../platform/toast'),
   // The kit's provider, with its own icon set.
@@ -21,6 +27,8 @@ const STAGES: readonly (() => unknown)[] = [
   // The collator's locale data, loaded by the first comparison of strings (the
   // navigation's routes are compared so).
   () => 'a'.localeCompare('b'),
+  // The page's renderer.
+  parts.domRoot,
 ];
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
