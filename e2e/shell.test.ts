@@ -67,6 +67,61 @@ describe('app shell', () => {
     await browser.close();
   });
 
+  // What the start does on a phone's browser (touch, a small window): the view layer
+  // leaves out the rules this browser refuses rather than throw on them, and the
+  // stack, measuring the page once it is laid out, still fits the page's height to
+  // the window behind an address bar.
+  test("a phone's start throws on no style rule, and the stack fits the page to the window", async () => {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    try {
+      await context.grantPermissions(['notifications']);
+      await context.addInitScript(() => {
+        const insert = CSSStyleSheet.prototype.insertRule;
+        const refused: string[] = [];
+        Object.assign(window, { refused });
+        CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+          try {
+            return insert.call(this, rule, index);
+          } catch (error) {
+            refused.push(rule);
+            throw error;
+          }
+        };
+      });
+      const page = await context.newPage();
+      await page.clock.install({ time: new Date('2023-06-15T09:00:00') });
+      await page.clock.resume();
+      await page.goto(baseUrl);
+      await waitForReading(page, 'Thursday June 15, 2023');
+      // The search field's kind of text input is styled when its module loads.
+      await goToSection(page, 'Catholic Hymns');
+      await page.getByRole('searchbox').first().waitFor();
+      const { refused, rules, fix, bodyHeight } = await page.evaluate(() => ({
+        refused: (window as unknown as { refused: string[] }).refused,
+        rules: Array.from(
+          (document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!.cssRules,
+          (rule) => rule.cssText,
+        ),
+        fix: document.getElementById('__react-navigation-stack-mobile-chrome-viewport-fix')
+          ?.textContent,
+        bodyHeight: document.body.getBoundingClientRect().height,
+      }));
+      assert.deepEqual(refused, []);
+      assert.ok(rules.some((rule) => rule.includes('::-webkit-search-cancel-button')));
+      assert.ok(rules.some((rule) => rule.includes('::placeholder')));
+      assert.ok(!rules.some((rule) => /::?-(moz|ms)-/.test(rule)));
+      assert.match(fix ?? '', /--vh: 8\.23px/);
+      assert.equal(bodyHeight, 823);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the drawer lists the five sections with their pictures and the version line', async () => {
     const { context, page } = await openApp(browser, { clock: '2023-06-15T09:00:00' });
     await openDrawer(page);
