@@ -1,5 +1,4 @@
 import { L } from '../../platform/log';
-import * as parts from './parts';
 
 // The app is a chunk of its own, so the framework's start and the app's are tasks
 // apart, with input handled between them: until the app is in, the page's first
@@ -9,7 +8,7 @@ import * as parts from './parts';
 // again once the browser is back online.
 const STAGES: readonly (() => unknown)[] = [
   // The style sheet, then the view layer.
-  parts.styleSheet,
+  () => import('react-native-web/dist/exports/StyleSheet'),
   () => import('../../platform/gestures'),
   // The icon font's glyph map.
   () => import('../../ui/controls/MaterialIcon'),
@@ -17,9 +16,9 @@ const STAGES: readonly (() => unknown)[] = [
   () => import('../../ui/useColors'),
   // The alert's scroll view, the kit's text and buttons, then its dialog with the
   // kit's animated surfaces, and the toast.
-  parts.scrollView,
-  parts.kitText,
-  parts.kitButton,
+  () => import('react-native-web/dist/exports/ScrollView'),
+  () => import('react-native-paper/lib/module/components/Typography/Text'),
+  () => import('react-native-paper/lib/module/components/Button/Button'),
   () => import('../../platform/alert'),
   () => import('../../platform/toast'),
   // The kit's provider, with its own icon set.
@@ -28,7 +27,7 @@ const STAGES: readonly (() => unknown)[] = [
   // navigation's routes are compared so).
   () => 'a'.localeCompare('b'),
   // The page's renderer.
-  parts.domRoot,
+  () => import('react-dom/client'),
 ];
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
