@@ -6,7 +6,15 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { buildSettings } from '../app.config';
-import { baseUrl, goToSection, launch, openApp, openDrawer, waitForReading } from './helpers';
+import {
+  baseUrl,
+  goToSection,
+  launch,
+  openApp,
+  openDrawer,
+  until,
+  waitForReading,
+} from './helpers';
 
 const SHARED_TEXT =
   'Dearly Beloved! Check out Orvellan application with Daily mass readings, hymns and prayers for your Spiritual growth, Download and share with others, God bless you.\n' +
@@ -98,25 +106,26 @@ describe('app shell', () => {
       await page.clock.resume();
       await page.goto(baseUrl);
       await waitForReading(page, 'Thursday June 15, 2023');
+      // The readings' card fills the page: the page's height follows the window's.
+      await until(
+        page,
+        `document.getElementById('__react-navigation-stack-mobile-chrome-viewport-fix')?.textContent.includes('--vh: 8.23px') === true`,
+      );
+      assert.equal(await page.evaluate(() => document.body.getBoundingClientRect().height), 823);
       // The search field's kind of text input is styled when its module loads.
       await goToSection(page, 'Catholic Hymns');
       await page.getByRole('searchbox').first().waitFor();
-      const { refused, rules, fix, bodyHeight } = await page.evaluate(() => ({
+      const { refused, rules } = await page.evaluate(() => ({
         refused: (window as unknown as { refused: string[] }).refused,
         rules: Array.from(
           (document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!.cssRules,
           (rule) => rule.cssText,
         ),
-        fix: document.getElementById('__react-navigation-stack-mobile-chrome-viewport-fix')
-          ?.textContent,
-        bodyHeight: document.body.getBoundingClientRect().height,
       }));
       assert.deepEqual(refused, []);
       assert.ok(rules.some((rule) => rule.includes('::-webkit-search-cancel-button')));
       assert.ok(rules.some((rule) => rule.includes('::placeholder')));
       assert.ok(!rules.some((rule) => /::?-(moz|ms)-/.test(rule)));
-      assert.match(fix ?? '', /--vh: 8\.23px/);
-      assert.equal(bodyHeight, 823);
     } finally {
       await context.close();
     }
