@@ -232,10 +232,12 @@ const MONTH_IN = `performance.getEntriesByType('resource').some((entry) => /\\/a
 // allowed, a first visit installs it (its precache filled, the page under its
 // control), then a new page opens the app again, and another with the context
 // offline. The floor's second visit, in a context of its own, has its typeface from
-// the HTTP cache; it cannot start offline, so it is the floor for both. Each measured
+// the HTTP cache; it cannot start offline, so it is the floor for both. A return
+// visit comes after the browser has stopped the worker, as it does once the worker
+// has been idle a while, so the worker's own start may be on the way. Each measured
 // page is throttled as a cold start is; the sides alternate.
 const repeatVisits = async ({ browser, urls, dayLine, runs }) => {
-  const result = { app: { second: [], offline: [] }, floor: { second: [] } };
+  const result = { app: { second: [], returned: [], offline: [] }, floor: { second: [] } };
   const arm = { kind: 'reading', args: { dayLine } };
   const visit = async (context, url) => {
     const page = await context.newPage();
@@ -272,14 +274,23 @@ const repeatVisits = async ({ browser, urls, dayLine, runs }) => {
         await installing.close();
         const second = await visit(context, urls[name]);
         result[name].second.push(second.painted);
+        if (name === 'app') {
+          const workers = await context.newCDPSession(second.page);
+          await workers.send('ServiceWorker.enable');
+          await workers.send('ServiceWorker.stopAllWorkers');
+          await workers.detach();
+        }
         await second.page.close();
         if (name === 'app') {
+          const returned = await visit(context, urls[name]);
+          result.app.returned.push(returned.painted);
+          await returned.page.close();
           await context.setOffline(true);
           const offline = await visit(context, urls[name]);
           result.app.offline.push(offline.painted);
         }
         process.stdout.write(
-          `  readings ${name} second visit ${run + 1}/${runs}: ${ms(second.painted)}${name === 'app' ? `, offline ${ms(result.app.offline.at(-1))}` : ''}\n`,
+          `  readings ${name} second visit ${run + 1}/${runs}: ${ms(second.painted)}${name === 'app' ? `, return ${ms(result.app.returned.at(-1))}, offline ${ms(result.app.offline.at(-1))}` : ''}\n`,
         );
       } finally {
         await context.close();
@@ -287,7 +298,11 @@ const repeatVisits = async ({ browser, urls, dayLine, runs }) => {
     }
   }
   return {
-    app: { second: summary(result.app.second), offline: summary(result.app.offline) },
+    app: {
+      second: summary(result.app.second),
+      returned: summary(result.app.returned),
+      offline: summary(result.app.offline),
+    },
     floor: { second: summary(result.floor.second) },
     samples: result,
   };
@@ -468,6 +483,12 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
             repeat.floor.second.p50,
             ms,
           ],
+          [
+            'return visit (worker stopped), p50',
+            repeat.app.returned.p50,
+            repeat.floor.second.p50,
+            ms,
+          ],
           ['offline start, p50', repeat.app.offline.p50, repeat.floor.second.p50, ms],
         ]
       : []),
@@ -514,6 +535,7 @@ export const benchReadings = async ({ browser, appUrl, runs, steps }) => {
       : {}),
     heap: app.heap.p50 / base.heap.p50,
     second: repeat.app.second.p50 / repeat.floor.second.p50,
+    returned: repeat.app.returned.p50 / repeat.floor.second.p50,
     offline: repeat.app.offline.p50 / repeat.floor.second.p50,
   };
   figures.repeat = repeat;
