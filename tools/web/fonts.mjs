@@ -90,15 +90,19 @@ export const literalTexts = (source, name = 'source.tsx') => {
   return texts;
 };
 
-export const sourceFiles = (dir, files = []) => {
+// The files under a folder whose names `keep` takes, in a fixed order; tests left out.
+export const filesUnder = (dir, keep, files = []) => {
   for (const name of readdirSync(dir).sort()) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) {
-      if (name !== '__tests__') sourceFiles(path, files);
-    } else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) files.push(path);
+      if (name !== '__tests__') filesUnder(path, keep, files);
+    } else if (keep(name)) files.push(path);
   }
   return files;
 };
+
+export const sourceFiles = (dir) =>
+  filesUnder(dir, (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
 
 const stringsIn = (value, out = []) => {
   if (typeof value === 'string') out.push(value);

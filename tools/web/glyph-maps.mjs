@@ -10,14 +10,14 @@
 //
 // Written before the bundle is made; metro.config.js hands the cut maps and face to the
 // web bundle in place of the packages' own when GLYPH_MAPS_ENV names their folder.
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 import writeFileAtomic from 'write-file-atomic';
 
-import { HINTING_GLYPHS, literalTexts, packageFile, sourceFiles } from './fonts.mjs';
+import { filesUnder, HINTING_GLYPHS, literalTexts, packageFile, sourceFiles } from './fonts.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 export const GLYPH_MAPS_ENV = 'ORVELLAN_GLYPH_MAPS';
@@ -33,15 +33,6 @@ const SETS = {
   MaterialIcons: { kit: false },
   Ionicons: { kit: false },
   MaterialCommunityIcons: { kit: true, face: true },
-};
-
-const scripts = (dir, files = []) => {
-  for (const name of readdirSync(dir).sort()) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) scripts(path, files);
-    else if (name.endsWith('.js')) files.push(path);
-  }
-  return files;
 };
 
 const literalsOf = (files) => {
@@ -68,7 +59,9 @@ export const writeGlyphMaps = async (dir) => {
   // The day texts are readings, not code.
   const days = join(root, 'src/data/days');
   const ours = literalsOf(sourceFiles(join(root, 'src')).filter((path) => !path.startsWith(days)));
-  const kits = literalsOf(KIT_CODE.flatMap((code) => scripts(code)));
+  const kits = literalsOf(
+    KIT_CODE.flatMap((code) => filesUnder(code, (name) => name.endsWith('.js'))),
+  );
   const maps = cutGlyphMaps(ours, kits);
   mkdirSync(dir, { recursive: true });
   for (const [set, map] of Object.entries(maps)) {

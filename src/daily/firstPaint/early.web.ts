@@ -1,10 +1,11 @@
 // Inlined into the head of index.html, after the service worker's script: asks for
 // today's page (its own file on a first visit, else its period's) and keeps the page
 // from drawing until it is in (or DRAW_HOLD_MS have passed), so that the first paint
-// (standIn.web.ts) draws the screen and the reading in one frame. The page goes on being parsed meanwhile. It asks only where the first
-// paint will draw: on the readings address, for a day of the span, and not while a
-// waiting build is taking over (the first paint then loads the day itself). Whoever
-// loads that period next takes the request over (platform/dayData).
+// (standIn.web.ts) draws the screen and the reading in one frame. The page goes on
+// being parsed meanwhile. It asks only where the first paint will draw: on the
+// readings address, for a day of the span, and not while a waiting build is taking
+// over (the first paint then loads the day itself). Whoever loads that period next
+// takes the request over (platform/dayData).
 
 import { requestDayFileEarly } from '../../platform/dayData/dayFile.web';
 import { APPEARANCE_ATTRIBUTE, TEXT_SIZE_ATTRIBUTE } from '../../platform/pageScheme/attributes';
